@@ -1,0 +1,16 @@
+import { Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/routes';
+
+import { styles } from './styles';
+
+export function Vounchers({ route }: ScreenProps<'Vounchers'>) {
+  return (
+    <View style={styles.container} testID="screen-Vounchers">
+      <Text style={styles.title}>{route.name}</Text>
+      {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
+    </View>
+  );
+}
+
+export default Vounchers;

@@ -1,0 +1,16 @@
+import { Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/routes';
+
+import { styles } from './styles';
+
+export function AddNewAddressSelectAddress({ route }: ScreenProps<'AddNewAddressSelectAddress'>) {
+  return (
+    <View style={styles.container} testID="screen-AddNewAddressSelectAddress">
+      <Text style={styles.title}>{route.name}</Text>
+      {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
+    </View>
+  );
+}
+
+export default AddNewAddressSelectAddress;
