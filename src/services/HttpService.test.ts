@@ -1,0 +1,205 @@
+import { appConfig } from '@/config/appConfig';
+import {
+  adminUrl,
+  buildUrl,
+  gatewayUrl,
+  HttpError,
+  HttpService,
+  parseJsonText,
+} from '@/services/HttpService';
+import { TokenService } from '@/services/TokenService';
+import { usePartnerControl } from '@/stores/usePartnerControl';
+import { mockHttp } from '@/test/http';
+
+const http = mockHttp();
+const service = new HttpService();
+const KEY_PIECES = [appConfig.APP_KEY_PREFIX, appConfig.APP_KEY_SUFFIX];
+const productUrl = gatewayUrl('Product', 'get-product-by-id', { segments: [12] });
+
+function signIn(token: string | null) {
+  jest.spyOn(TokenService, 'getToken').mockResolvedValue(token);
+}
+
+beforeEach(() => {
+  usePartnerControl.getState().clearPartner();
+  signIn(null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('headers', () => {
+  it('sends only Version when signed out and no partner is set', async () => {
+    http.on('GET', productUrl, { body: { id: 12 } });
+    await expect(service.DoRequest('GET', productUrl)).resolves.toEqual({ id: 12 });
+    const [call] = http.calls();
+    expect(call?.headers).toEqual({ Version: '4' });
+  });
+
+  it('adds x-partner and the token as it was given, without a scheme word', async () => {
+    signIn('abc.def');
+    usePartnerControl.getState().setPartner({ code: 'PARC10', dateCreated: new Date().toISOString() });
+    http.on('POST', productUrl, { body: {} });
+    await service.DoRequest('POST', productUrl, { a: 1 }, { 'X-Extra': 'y' });
+    expect(http.calls()[0]).toMatchObject({
+      data: { a: 1 },
+      headers: { 'x-partner': 'PARC10', Version: '4', Authorization: 'abc.def', 'X-Extra': 'y' },
+    });
+  });
+
+  it.each([
+    ['the blog', `${appConfig.BLOG_URL}v2/posts`],
+    ['the admin API', adminUrl('Config', 'get')],
+    ['the CEP lookup', `${appConfig.VIACEP_URL}01310100/json/`],
+    ['a host that only starts like the gateway', `${appConfig.GATEWAY_URL}.evil.test/x`],
+  ])('never sends the token to %s', async (_name, url) => {
+    signIn('secret-token');
+    http.on('GET', url, { body: [] });
+    await service.DoRequest('GET', url);
+    expect(http.calls()[0]?.headers.Authorization).toBeUndefined();
+  });
+
+  it('builds the key from the gateway date as sent and adds JSON content headers', async () => {
+    signIn('tok');
+    http.date = { day: 5, month: 3, year: 2025 };
+    http.on('GET', productUrl, { body: { ok: true } });
+    await service.DoRequestWithKey('GET', productUrl);
+    const calls = http.calls();
+    expect(calls.map((c) => c.url)).toEqual([gatewayUrl('Date', 'date-now'), productUrl]);
+    expect(calls[0]?.headers).toEqual({ Version: '4', Authorization: 'tok' });
+    expect(calls[1]?.headers).toEqual({
+      'x-app-key': `${KEY_PIECES[0]}d5m3a2025${KEY_PIECES[1]}`,
+      Version: '4',
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: 'tok',
+    });
+  });
+
+  it('writes a day sent as text exactly as it came', async () => {
+    http.date = { day: '05', month: 12, year: 2024 };
+    http.on('GET', productUrl, { body: {} });
+    await service.DoRequestWithKey('GET', productUrl);
+    expect(http.calls()[1]?.headers['x-app-key']).toBe(`${KEY_PIECES[0]}d05m12a2024${KEY_PIECES[1]}`);
+  });
+
+  it('keeps a caller multipart Content-Type on a keyed call and adds no Accept', async () => {
+    http.on('POST', productUrl, { body: {} });
+    await service.DoRequestWithKey('POST', productUrl, 'form', { 'Content-Type': 'multipart/form-data' });
+    const headers = http.calls()[1]?.headers ?? {};
+    expect(headers['Content-Type']).toBe('multipart/form-data');
+    expect(headers.Accept).toBeUndefined();
+  });
+
+  it('makes one date request per keyed call', async () => {
+    http.on('GET', productUrl, { body: {} });
+    await Promise.all([
+      service.DoRequestWithKey('GET', productUrl),
+      service.DoRequestWithKey('GET', productUrl),
+    ]);
+    expect(http.calls().filter((c) => c.url.endsWith('/Date/date-now'))).toHaveLength(2);
+  });
+
+  it('sends a bare GET for the status variant and returns the body with provider and status', async () => {
+    signIn('tok');
+    usePartnerControl.getState().setPartner({ code: 'P1', dateCreated: new Date().toISOString() });
+    const url = `${appConfig.SITE_URL}/location?q=a`;
+    http.on('GET', url, { body: { places: [1] } });
+    await expect(service.DoRequestWithStatus('POST', url, { x: 1 }, 'locationService')).resolves.toEqual({
+      places: [1],
+      provider: 'locationService',
+      statusRequest: 200,
+    });
+    expect(http.calls()[0]).toMatchObject({ method: 'GET', data: undefined });
+    expect(http.calls()[0]?.headers).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Origin: appConfig.GATEWAY_URL,
+      Referer: appConfig.GATEWAY_URL,
+    });
+  });
+});
+
+describe('answers and failures', () => {
+  it('delivers a body that is not JSON as its text', async () => {
+    http.on('GET', productUrl, { body: 'ok, não é JSON' });
+    await expect(service.DoRequest('GET', productUrl)).resolves.toBe('ok, não é JSON');
+  });
+
+  it('fails a 2xx answer whose status is "error" and completes with any other status text', async () => {
+    http.once('GET', productUrl, { body: { status: 'error', message: 'x' } });
+    http.once('GET', productUrl, { body: { status: 'ok' } });
+    await expect(service.DoRequest('GET', productUrl)).rejects.toMatchObject({
+      kind: 'legacy',
+      message: 'Legacy API status error',
+    });
+    await expect(service.DoRequest('GET', productUrl)).resolves.toEqual({ status: 'ok' });
+  });
+
+  it('fails a 4xx with its decoded body', async () => {
+    const body = { success: false, message: 'CPF já cadastrado' };
+    http.on('POST', productUrl, { status: 400, body });
+    const error = await service.DoRequest('POST', productUrl, {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ kind: 'response', status: 400, body });
+  });
+
+  it('fails a 5xx with an empty body with the bare answer', async () => {
+    http.on('GET', productUrl, { status: 500, headers: { 'x-trace': '9' } });
+    const error = (await service.DoRequest('GET', productUrl).catch((e: unknown) => e)) as HttpError;
+    expect(error).toMatchObject({ kind: 'response', status: 500, body: undefined });
+    expect(error.headers?.['x-trace']).toBe('9');
+  });
+
+  it('passes a transport failure on unchanged', async () => {
+    http.on('GET', productUrl, { networkError: true });
+    await expect(service.DoRequest('GET', productUrl)).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+  });
+
+  it.each([
+    ['down', { networkError: true }],
+    ['answering 503', { status: 503, body: { message: 'manutenção' } }],
+    ['answering garbage', { body: 'not a date' }],
+  ])('sends nothing else when the date endpoint is %s', async (_name, answer) => {
+    http.on('GET', gatewayUrl('Date', 'date-now'), answer);
+    http.on('POST', productUrl, { body: {} });
+    await expect(service.DoRequestWithKey('POST', productUrl, {})).rejects.toBeDefined();
+    expect(http.calls().map((c) => c.url)).toEqual([gatewayUrl('Date', 'date-now')]);
+  });
+
+  it('applies the same failure rules to the status variant', async () => {
+    http.on('GET', 'http://outside.test/x', { status: 404, body: { erro: true } });
+    await expect(
+      service.DoRequestWithStatus('GET', 'http://outside.test/x', null, 'p'),
+    ).rejects.toMatchObject({
+      status: 404,
+      body: { erro: true },
+    });
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    [['http://h/api', 'Product/get', {}], 'http://h/api/Product/get'],
+    [['http://h/api/', '/Product/get', {}], 'http://h/api/Product/get'],
+    [['http://h/api', 'Order/detail', { segments: ['a/b c', 7] }], 'http://h/api/Order/detail/a%2Fb%20c/7'],
+    [
+      ['http://h/api', 'Search/find', { query: { q: 'rosa & lírio', page: 2, skip: undefined, none: null } }],
+      'http://h/api/Search/find?q=rosa%20%26%20l%C3%ADrio&page=2',
+    ],
+    [
+      ['http://h/ws/', '', { segments: ['01310100', 'json'], trailingSlash: true }],
+      'http://h/ws/01310100/json/',
+    ],
+  ] as const)('buildUrl(%j) is %s', ([base, path, options], expected) => {
+    expect(buildUrl(base, path, options)).toBe(expected);
+  });
+
+  it.each(['.', '..'])('refuses the segment %j, which would move the request elsewhere', (segment) => {
+    expect(() => gatewayUrl('Product', 'get', { segments: [segment] })).toThrow();
+  });
+
+  it('decodes a JSON text answer a second time and leaves other answers alone', () => {
+    expect(parseJsonText<{ a: number }>('{"a":1}')).toEqual({ a: 1 });
+    const list = [1];
+    expect(parseJsonText(list)).toBe(list);
+  });
+});

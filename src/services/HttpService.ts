@@ -1,0 +1,233 @@
+import { create, type AxiosResponse } from 'axios';
+
+import { appConfig } from '@/config/appConfig';
+import { TokenService } from '@/services/TokenService';
+import { usePartnerControl } from '@/stores/usePartnerControl';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type HttpHeaders = Record<string, string>;
+
+/**
+ * A failed call.
+ * - 'response': the server answered outside 200–299; `body` holds the decoded body, or is
+ *   undefined when the body was empty (then `status` and `headers` are the whole answer).
+ * - 'legacy': a 2xx answer whose body says `status: "error"`.
+ * Transport failures (no answer at all) reach the caller as the HTTP library's own error.
+ */
+export class HttpError extends Error {
+  readonly kind: 'response' | 'transport' | 'legacy';
+  readonly status?: number;
+  readonly body?: unknown;
+  readonly headers?: Record<string, string>;
+
+  constructor(
+    kind: HttpError['kind'],
+    message: string,
+    details: { status?: number; body?: unknown; headers?: Record<string, string> } = {},
+  ) {
+    super(message);
+    this.name = 'HttpError';
+    this.kind = kind;
+    this.status = details.status;
+    this.body = details.body;
+    this.headers = details.headers;
+  }
+}
+
+export const LEGACY_ERROR_MESSAGE = 'Legacy API status error';
+
+function decodeBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+// Bodies arrive as text and are decoded here, so a body that isn't JSON reaches the caller as
+// its text; every status reaches `settle` below, which owns the failure rules.
+const client = create({
+  responseType: 'text',
+  transformResponse: [decodeBody],
+  validateStatus: () => true,
+});
+// The client sets only the headers the shop's services expect: no library default `Accept`.
+delete (client.defaults.headers.common as Record<string, unknown>).Accept;
+
+/** The single axios instance behind every request (tests install their adapter on it). */
+export const httpClient = client;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
+
+function plainHeaders(response: AxiosResponse): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(response.headers ?? {})) {
+    if (value !== undefined && value !== null) out[key] = String(value);
+  }
+  return out;
+}
+
+function settle(response: AxiosResponse): unknown {
+  const body: unknown = response.data;
+  if (response.status < 200 || response.status > 299) {
+    throw new HttpError('response', `HTTP ${response.status}`, {
+      status: response.status,
+      body: isEmptyBody(body) ? undefined : body,
+      headers: plainHeaders(response),
+    });
+  }
+  if (isRecord(body) && body.status === 'error') {
+    throw new HttpError('legacy', LEGACY_ERROR_MESSAGE, { status: response.status, body });
+  }
+  return body;
+}
+
+const hasHeader = (headers: HttpHeaders, name: string) =>
+  Object.keys(headers).some((key) => key.toLowerCase() === name.toLowerCase());
+
+// The token is a gateway credential: other hosts (blog, admin, CEP lookup) never see it.
+function isGatewayAddress(url: string): boolean {
+  const base = appConfig.GATEWAY_URL.replace(/\/+$/, '');
+  return url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`);
+}
+
+function dateTagPart(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value !== '') return value;
+  throw new Error('Invalid gateway date');
+}
+
+export class HttpService {
+  getPartnerCode(): string {
+    return usePartnerControl.getState().partner.code ?? '';
+  }
+
+  private async shopHeaders(url: string, headers?: HttpHeaders): Promise<HttpHeaders> {
+    const out: HttpHeaders = { ...headers };
+    const partner = this.getPartnerCode();
+    if (partner) out['x-partner'] = partner;
+    out.Version = appConfig.VERSION;
+    if (isGatewayAddress(url)) {
+      const token = await TokenService.getToken();
+      if (token) out.Authorization = token;
+    }
+    return out;
+  }
+
+  private async send(method: HttpMethod, url: string, data: unknown, headers: HttpHeaders) {
+    const response = await client.request({ method, url, data, headers });
+    return settle(response);
+  }
+
+  /** Answers are not checked against `T`: it names what the endpoint is known to send. */
+  async DoRequest<T = any>(
+    method: HttpMethod,
+    url: string,
+    data?: unknown,
+    headers?: HttpHeaders,
+  ): Promise<T> {
+    const out = await this.shopHeaders(url, headers);
+    return this.send(method, url, data, out) as Promise<T>;
+  }
+
+  async DoRequestWithKey<T = any>(
+    method: HttpMethod,
+    url: string,
+    data?: unknown,
+    headers?: HttpHeaders,
+  ): Promise<T> {
+    // Fresh for every call: the key follows the gateway's own calendar day.
+    const date = await this.DoRequest<unknown>('GET', gatewayUrl('Date', 'date-now'));
+    if (!isRecord(date)) throw new Error('Invalid gateway date');
+    const tag = `d${dateTagPart(date.day)}m${dateTagPart(date.month)}a${dateTagPart(date.year)}`;
+
+    const out = await this.shopHeaders(url, headers);
+    out['x-app-key'] = `${appConfig.APP_KEY_PREFIX}${tag}${appConfig.APP_KEY_SUFFIX}`;
+    if (!hasHeader(out, 'Content-Type')) {
+      out['Content-Type'] = 'application/json';
+      out.Accept = 'application/json';
+    }
+    return this.send(method, url, data, out) as Promise<T>;
+  }
+
+  /** A bare GET for outside services; `method` and `data` are accepted for symmetry only. */
+  async DoRequestWithStatus<T = any>(
+    _method: HttpMethod,
+    url: string,
+    _data: unknown,
+    provider: string,
+  ): Promise<T & { provider: string; statusRequest: number }> {
+    const response = await client.request({
+      method: 'GET',
+      url,
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Origin: appConfig.GATEWAY_URL,
+        Referer: appConfig.GATEWAY_URL,
+      },
+    });
+    const body = settle(response);
+    return { ...(isRecord(body) ? body : {}), provider, statusRequest: response.status } as T & {
+      provider: string;
+      statusRequest: number;
+    };
+  }
+}
+
+export default HttpService;
+
+export type QueryValue = string | number | boolean | null | undefined;
+export interface UrlOptions {
+  /** Values written as path segments after `path`, each percent-encoded. */
+  segments?: (string | number)[];
+  /** Query values are percent-encoded; null and undefined values are left out. */
+  query?: Record<string, QueryValue>;
+  /** Ends the path with "/" (some outside services want it). */
+  trailingSlash?: boolean;
+}
+
+function encodeSegment(value: string | number): string {
+  const text = String(value);
+  // "." and ".." would be resolved by the URL parser and move the request to another path.
+  if (text === '.' || text === '..') throw new Error('Invalid address segment');
+  return encodeURIComponent(text);
+}
+
+/**
+ * Joins a base address, fixed path words and encoded values with exactly one slash between
+ * pieces. The only way addresses are built, so no value from data reaches a path unencoded.
+ */
+export function buildUrl(base: string, path: string, options: UrlOptions = {}): string {
+  const pieces = [path, ...(options.segments ?? []).map(encodeSegment)];
+  let url = base.replace(/\/+$/, '');
+  for (const piece of pieces) {
+    const trimmed = piece.replace(/^\/+/, '').replace(/\/+$/, '');
+    if (piece === path && trimmed === '') continue;
+    url += `/${trimmed}`;
+  }
+  if (options.trailingSlash) url += '/';
+  const query = Object.entries(options.query ?? {}).filter(
+    (entry): entry is [string, string | number | boolean] => entry[1] !== null && entry[1] !== undefined,
+  );
+  if (query.length > 0) {
+    url += `?${query.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&')}`;
+  }
+  return url;
+}
+
+export const gatewayUrl = (controller: string, action: string, options?: UrlOptions) =>
+  buildUrl(appConfig.GATEWAY_URL, `${controller}/${action}`, options);
+
+export const adminUrl = (controller: string, action: string, options?: UrlOptions) =>
+  buildUrl(appConfig.ADMIN_URL, `${controller}/${action}`, options);
+
+/** Some answers are JSON text whose content is JSON again; this decodes the second layer. */
+export function parseJsonText<T>(answer: unknown): T {
+  if (typeof answer !== 'string') return answer as T;
+  return JSON.parse(answer) as T;
+}
