@@ -184,7 +184,7 @@ export default HttpService;
 export type QueryValue = string | number | boolean | null | undefined;
 export interface UrlOptions {
   /** Values written as path segments after `path`, each percent-encoded. */
-  segments?: (string | number)[];
+  segments?: readonly (string | number)[];
   /** Query values are percent-encoded; null and undefined values are left out. */
   query?: Record<string, QueryValue>;
   /** Ends the path with "/" (some outside services want it). */
