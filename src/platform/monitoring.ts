@@ -1,0 +1,59 @@
+import { createFakeSdk } from './fakeSdk';
+
+export interface MonitoringSettings {
+  analyticsEventEnabled: boolean;
+  crashReportingEnabled: boolean;
+  interactionTracingEnabled: boolean;
+  networkRequestEnabled: boolean;
+  networkErrorRequestEnabled: boolean;
+  httpRequestBodyCaptureEnabled: boolean;
+  loggingEnabled: boolean;
+  webViewInstrumentation: boolean;
+}
+
+export interface Monitoring {
+  start(appToken: string, settings: MonitoringSettings): void;
+  setJSAppVersion(version: string): void;
+}
+
+/** What the app starts the agent with: reports on, request bodies (which may hold personal data) off. */
+export const MONITORING_SETTINGS: MonitoringSettings = {
+  analyticsEventEnabled: true,
+  crashReportingEnabled: true,
+  interactionTracingEnabled: false,
+  networkRequestEnabled: true,
+  networkErrorRequestEnabled: true,
+  httpRequestBodyCaptureEnabled: false,
+  loggingEnabled: true,
+  webViewInstrumentation: true,
+};
+
+const sdk = createFakeSdk('monitoring');
+let state: { started: boolean; settings: MonitoringSettings | null; version: string | null } = {
+  started: false,
+  settings: null,
+  version: null,
+};
+
+export const monitoring: Monitoring = {
+  start(appToken, settings) {
+    // The token is a credential: record only that it was given, never its text.
+    sdk.record('start', { hasToken: appToken.length > 0 }, settings);
+    state = { ...state, started: true, settings: { ...settings } };
+  },
+  setJSAppVersion(version) {
+    sdk.record('setJSAppVersion', version);
+    state = { ...state, version };
+  },
+};
+
+export default monitoring;
+
+export const __state = () => ({ ...state });
+export const __recorded = sdk.recorded;
+export const __setNextFailure = (method: keyof Monitoring, error?: Error) =>
+  sdk.setNextFailure(method, error);
+export const __reset = () => {
+  sdk.reset();
+  state = { started: false, settings: null, version: null };
+};
