@@ -1,0 +1,5 @@
+import type { SandboxModule } from '../lib';
+import date from './date';
+
+// One line per area file.
+export const modules: SandboxModule[] = [date];
