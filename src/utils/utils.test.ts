@@ -1,4 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { format } from 'date-fns/format';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
@@ -147,6 +148,10 @@ describe('paymentInstallments', () => {
 });
 
 describe('dates and times', () => {
+  it('selects Brazilian Portuguese for every date text once loaded', () => {
+    expect(format(new Date(2024, 4, 24, 12), 'EEEE, d MMMM')).toBe('sexta-feira, 24 maio');
+  });
+
   it.each([
     ['2024-05-24', '2024-05-24'],
     ['24/05/2024', '24/05/2024'],
