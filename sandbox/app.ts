@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -110,6 +112,52 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   return app;
 }
 
+export interface SandboxAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  /** The body as text. */
+  text: string;
+  /** The body decoded as JSON (undefined when it isn't JSON). */
+  body: any;
+}
+
+export interface SandboxRequest {
+  method?: string;
+  headers?: Record<string, string>;
+  /** A record or list is sent as JSON; a text as it stands. */
+  body?: unknown;
+}
+
+// Plain node:http so tests don't depend on whichever `fetch` the test environment installs.
+function send(base: string, path: string, options: SandboxRequest = {}): Promise<SandboxAnswer> {
+  const headers: Record<string, string> = { ...options.headers };
+  let payload: string | undefined;
+  if (options.body !== undefined) {
+    payload = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+    if (!Object.keys(headers).some((k) => k.toLowerCase() === 'content-type')) {
+      headers['Content-Type'] = typeof options.body === 'string' ? 'text/plain' : 'application/json';
+    }
+  }
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${base}${path}`, { method: options.method ?? 'GET', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        let body: unknown;
+        try {
+          body = JSON.parse(text);
+        } catch {
+          body = undefined;
+        }
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, body });
+      });
+    });
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
 export interface RunningSandbox {
   app: FastifyInstance;
   /** e.g. "http://127.0.0.1:4010" */
@@ -117,12 +165,21 @@ export interface RunningSandbox {
   port: number;
   /** The app's address settings pointing at this instance (for a web build or e2e run). */
   appEnv: Record<string, string>;
+  /**
+   * Calls this instance, e.g. `request('/mobile_api_2023/api/Date/date-now', { headers: { Version: '4' } })`.
+   * Use it in Jest rather than `app.inject`, whose cookie parser doesn't load under the Jest preset.
+   */
+  request: (path: string, options?: SandboxRequest) => Promise<SandboxAnswer>;
   close: () => Promise<void>;
 }
 
 /** Listens on loopback only; port 0 picks a free port. */
-export async function startSandbox(port = 0, options: SandboxOptions = {}): Promise<RunningSandbox> {
+export async function startSandbox(
+  port = 0,
+  options: SandboxOptions & { setup?: (app: FastifyInstance) => void } = {},
+): Promise<RunningSandbox> {
   const app = buildSandbox(options);
+  options.setup?.(app);
   await app.listen({ host: '127.0.0.1', port });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
@@ -141,6 +198,7 @@ export async function startSandbox(port = 0, options: SandboxOptions = {}): Prom
       EXPO_PUBLIC_SITE_URL: `${url}${PREFIX.site}`,
       EXPO_PUBLIC_CEP_SEARCH_URL: `${url}${PREFIX.site}/busca-cep`,
     },
+    request: (path, requestOptions) => send(url, path, requestOptions),
     close: () => app.close(),
   };
 }
