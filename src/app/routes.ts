@@ -126,7 +126,6 @@ export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 export type DrawerRouteProps = DrawerScreenProps<DrawerParamList, 'StackNavigation'>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
