@@ -1,15 +1,54 @@
-import { Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
+import Button from '@/components/atoms/form/Button';
+import ShoppingHeader from '@/components/atoms/ShoppingHeader';
+import { commonStyles } from '@/config/commonStyles';
+import RecipientSelector from '@/containers/product/components/RecipientSelector';
+import { useAddNewAddress } from '@/containers/product/useAddNewAddress';
 
 import { styles } from './styles';
 
-export function AddNewAddressSaveAddress({ route }: ScreenProps<'AddNewAddressSaveAddress'>) {
+const FIELDS_OFFSET = 300;
+
+/** Second step of a new saved address: who receives there, then the save. */
+export function AddNewAddressSaveAddress({ navigation, route }: ScreenProps<'AddNewAddressSaveAddress'>) {
+  const { addressSelected, addressComplete } = route.params;
+  const { saving, handleSaveAddress } = useAddNewAddress(navigation);
+  const scrollRef = useRef<ScrollView>(null);
+  const [scrollTo, setScrollTo] = useState(false);
+
+  // On opening, and once more when the first name suggestions push the list down.
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ y: FIELDS_OFFSET, animated: true });
+  }, [scrollTo]);
+
   return (
-    <View style={styles.container} testID="screen-AddNewAddressSaveAddress">
-      <Text style={styles.title}>{route.name}</Text>
-      {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
-    </View>
+    <SafeAreaView style={styles.container} edges={['bottom']}>
+      <View style={commonStyles.navHeader}>
+        <ShoppingHeader
+          label="Selecione o destinatário"
+          onBack={() => navigation.goBack()}
+          navigation={navigation}
+        />
+      </View>
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.sectionTitle}>Endereço escolhido</Text>
+        <View style={styles.chosenBox}>
+          <Text style={styles.chosenText}>{addressSelected}</Text>
+        </View>
+        <RecipientSelector setScrollTo={setScrollTo} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button
+          text="Salvar Endereço"
+          loading={saving}
+          onPress={() => void handleSaveAddress(addressSelected, addressComplete)}
+        />
+      </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,0 +1,163 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import BottomSheetComponent from '@/components/atoms/BottomSheetComponent';
+import Button from '@/components/atoms/form/Button';
+import { appConfig } from '@/config/appConfig';
+import {
+  hasValidCep,
+  type LocationHit,
+  savedAddressLine,
+  useSearchAddress,
+} from '@/containers/product/useSearchAddress';
+import { useAddressControl } from '@/stores/useAddressControl';
+import { removeEmojis } from '@/utils/utils';
+
+import { styles } from './styles';
+
+export type SearchAddressNavigation = { navigate: (route: 'AddNewAddressSelectAddress') => void };
+
+export interface SearchAddressProps {
+  navigation: SearchAddressNavigation;
+  setEnableSearchAddress: (open: boolean) => void;
+}
+
+/** The delivery-address picker; it lives only while the app-wide open flag is set. */
+export function SearchAddress({ navigation, setEnableSearchAddress }: SearchAddressProps) {
+  const enableCancel = useAddressControl((s) => s.enableCancel);
+  const requiredAddress = useAddressControl((s) => s.requiredAddress);
+  const picker = useSearchAddress(setEnableSearchAddress);
+  const { candidate } = picker;
+
+  const dataLocation = () => {
+    if (picker.hits.length === 0) return null;
+    const hits = picker.hits.filter((hit: LocationHit) => hasValidCep(hit.PostalCode));
+    return (
+      <View>
+        <Text style={styles.sectionTitle}>Selecione o endereço abaixo</Text>
+        <ScrollView style={styles.hitList} nestedScrollEnabled>
+          {hits.map((hit, index) => (
+            <Pressable
+              key={`${hit.Label}-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: hit.Label === candidate.address }}
+              style={[styles.hitRow, hit.Label === candidate.address && styles.rowSelected]}
+              onPress={() => picker.handleClickAddress(hit.Label, hit.PostalCode, hit.Municipality)}
+            >
+              <Text style={styles.hitText}>{hit.Label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  };
+
+  const savedRows = () => {
+    if (picker.savedList.length === 0) return null;
+    return (
+      <View>
+        <Text style={styles.sectionTitle}>Endereços salvos em compras anteriores</Text>
+        <ScrollView style={styles.savedList} nestedScrollEnabled>
+          {picker.savedList.map((saved, index) => {
+            const line = savedAddressLine(saved);
+            const selected = picker.selectedSaved === index;
+            return (
+              <Pressable
+                key={`${line}-${index}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                style={styles.savedRow}
+                onPress={() =>
+                  picker.handleClickAddressSaved(index, line, saved.dsZip ?? '', saved.dsDeliveryName)
+                }
+              >
+                <View style={[styles.radio, selected && styles.radioSelected]} />
+                <View style={styles.savedTexts}>
+                  <Text style={styles.savedTitle}>{saved.dsDeliveryName}</Text>
+                  <Text style={styles.savedLine}>{line}</Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+  };
+
+  const footer = candidate.address ? (
+    <Button text="Aplicar" onPress={picker.handleModalPress} styleContainer={styles.footerButton} />
+  ) : undefined;
+
+  return (
+    <BottomSheetComponent
+      setOpen={setEnableSearchAddress}
+      panGestureEnabled={!requiredAddress}
+      buttonLeft={{ text: 'Cancelar', visible: enableCancel, onPress: () => setEnableSearchAddress(false) }}
+      buttonRight={{ text: 'Aplicar', visible: !!candidate.address, onPress: picker.handleModalPress }}
+      footer={footer}
+    >
+      <View style={styles.content}>
+        {picker.shownAddress ? (
+          <View>
+            <Text style={styles.sectionTitle}>Endereço escolhido</Text>
+            <View style={styles.chosenRow}>
+              <View style={styles.chosenBox}>
+                <Text style={styles.chosenText}>{picker.shownAddress}</Text>
+              </View>
+              <Pressable accessibilityRole="button" onPress={picker.handleClearAddress} hitSlop={8}>
+                <Text style={styles.removeText}>remover</Text>
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+
+        {picker.signedIn ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.newAddressRow}
+            onPress={() => navigation.navigate('AddNewAddressSelectAddress')}
+          >
+            <FontAwesome name="plus" size={16} color={appConfig.color.primary} />
+            <Text style={styles.newAddressText}>Novo endereço</Text>
+          </Pressable>
+        ) : null}
+
+        <Text style={styles.sectionTitle}>Escolha o endereço de entrega</Text>
+        <View style={styles.searchRow}>
+          <FontAwesome name="map-marker" size={20} color="#616161" />
+          <TextInput
+            style={styles.searchInput}
+            placeholder="Busque por um endereço ou CEP"
+            placeholderTextColor="#aaa"
+            value={picker.text}
+            onChangeText={(value) => picker.setText(removeEmojis(value))}
+            autoCorrect={false}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Buscar endereço"
+            style={styles.searchButton}
+            onPress={() => void picker.searchNow()}
+          >
+            <FontAwesome name="search" size={18} color={appConfig.color.primary} />
+          </Pressable>
+        </View>
+
+        {picker.message ? (
+          <View style={styles.errorBox}>
+            <Text style={styles.errorText}>{picker.message}</Text>
+          </View>
+        ) : null}
+
+        {picker.searching ? (
+          <ActivityIndicator style={styles.spinner} color={appConfig.color.primary} />
+        ) : null}
+
+        {dataLocation()}
+        {savedRows()}
+      </View>
+    </BottomSheetComponent>
+  );
+}
+
+export default SearchAddress;

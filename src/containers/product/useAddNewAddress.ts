@@ -1,0 +1,172 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { AddressCompleteParams } from '@/app/routes';
+import { useRecipientStore } from '@/containers/product/useRecipientStore';
+import { hasValidCep, type LocationHit, stripCep } from '@/containers/product/useSearchAddress';
+import { showAlert } from '@/platform/alert';
+import { CustomerAdresses } from '@/services/CustomerAdresses';
+import { useAddressControl, useEenableSearchAddress } from '@/stores/useAddressControl';
+import { removeEmojis } from '@/utils/utils';
+
+export const PHONE_MASK = '(99) 99999-9999';
+
+export interface ContactEntry {
+  name: string;
+  /** Eleven digits: area code and number. */
+  phone: string;
+}
+
+/** What the device gives for one contact (only the fields read here). */
+export interface DeviceContact {
+  firstName?: string | null;
+  lastName?: string | null;
+  phoneNumbers?: { number?: string | null; digits?: string | null }[] | null;
+}
+
+export const onlyDigits = (value: string | null | undefined) => (value ?? '').replace(/\D/g, '');
+
+/**
+ * Keeps every letter, accents included: the name is saved to the customer's account as the
+ * recipient. Only control characters and emoji (with their joiners and variation selectors) go.
+ */
+export function cleanContactName(firstName?: string | null, lastName?: string | null): string {
+  const joined = `${firstName ?? ''} ${lastName ?? ''}`;
+  return removeEmojis(joined)
+    .replace(/[\u200D\uFE0E\uFE0F\u20E3]/g, '')
+    .replace(/\p{Cc}/gu, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** Digits of the first number; the Brazilian country code in front of 11 digits is dropped. */
+export function contactPhone(contact: DeviceContact): string {
+  const first = contact.phoneNumbers?.[0];
+  const digits = onlyDigits(first?.number || first?.digits);
+  return digits.length === 13 && digits.startsWith('55') ? digits.slice(2) : digits;
+}
+
+/** Only contacts with a full mobile number (area code and nine digits) can be offered. */
+export function buildContactEntries(contacts: DeviceContact[]): ContactEntry[] {
+  return contacts
+    .map((contact) => ({
+      name: cleanContactName(contact.firstName, contact.lastName),
+      phone: contactPhone(contact),
+    }))
+    .filter((entry) => entry.phone.length === 11);
+}
+
+/** A hit can be saved only when every part of the address came with it. */
+export function isCompleteLocation(hit: LocationHit): boolean {
+  return (
+    hasValidCep(hit.PostalCode) &&
+    !!hit.Street &&
+    !!hit.Country &&
+    !!hit.Municipality &&
+    !!hit.Neighborhood &&
+    !!hit.Region
+  );
+}
+
+export function addressCompleteFrom(hit: LocationHit): AddressCompleteParams {
+  return {
+    dsZip: hit.PostalCode,
+    dsAddress: hit.Street ?? '',
+    dsDistrict: hit.Neighborhood ?? '',
+    dsCity: hit.Municipality ?? '',
+    idState: hit.Region ?? '',
+  };
+}
+
+export interface SaveBySearchAddressBody {
+  dsDeliveryName: string;
+  dsDestinationName: string;
+  dsZip: string;
+  dsAddress: string;
+  dsDistrict: string;
+  dsCity: string;
+  idState: string;
+  dddPhone: string;
+  dsPhone: string;
+  typeDelivery: string;
+}
+
+export function buildSaveBody(addressComplete: AddressCompleteParams): SaveBySearchAddressBody {
+  const { delivery, dsName, dsPhone } = useRecipientStore.getState();
+  const digits = onlyDigits(dsPhone);
+  return {
+    dsDeliveryName: dsName,
+    dsDestinationName: dsName,
+    dsZip: addressComplete.dsZip,
+    dsAddress: addressComplete.dsAddress,
+    dsDistrict: addressComplete.dsDistrict,
+    dsCity: addressComplete.dsCity,
+    idState: addressComplete.idState,
+    dddPhone: digits.slice(0, 2),
+    dsPhone: digits.slice(2),
+    typeDelivery: delivery,
+  };
+}
+
+/** Alerts the first missing entry and returns false; true when the recipient can be saved. */
+export function verifyFields(): boolean {
+  const { delivery, dsName, dsPhone } = useRecipientStore.getState();
+  if (delivery !== 'me' && delivery !== 'other') {
+    showAlert('Atenção', 'Selecione o para quem você quer relacionar esse endereço.');
+    return false;
+  }
+  if (delivery === 'other' && !dsName.trim()) {
+    showAlert('Atenção', 'Preencher o campo Nome do destinatário');
+    return false;
+  }
+  if (delivery === 'other' && onlyDigits(dsPhone).length < 11) {
+    showAlert('Atenção', 'Preencher o campo Telefone do destinatário');
+    return false;
+  }
+  return true;
+}
+
+type SaveAnswer = { fgSuccess?: boolean; dsMessageSuccess?: string | null; dsMessageError?: string | null };
+
+export type AddNewAddressNavigation = { navigate: (route: 'Main') => void };
+
+/** The save of the recipient step. */
+export function useAddNewAddress(navigation: AddNewAddressNavigation) {
+  const [saving, setSaving] = useState(false);
+  // The state flag only reaches the button on the next render; the ref stops a quick double tap.
+  const savingRef = useRef(false);
+
+  const handleSaveAddress = useCallback(
+    async (addressSelected: string, addressComplete: AddressCompleteParams) => {
+      if (savingRef.current) return;
+      if (!verifyFields()) return;
+      savingRef.current = true;
+      setSaving(true);
+      try {
+        const { delivery, dsName } = useRecipientStore.getState();
+        const answer = (await CustomerAdresses.addAddrressBySearchAddress(buildSaveBody(addressComplete))) as
+          SaveAnswer | null | undefined;
+        if (answer?.fgSuccess !== true) {
+          showAlert('Atenção', answer?.dsMessageError || 'Erro ao adicionar');
+          return;
+        }
+        const store = useAddressControl.getState();
+        store.setCep(stripCep(addressComplete.dsZip));
+        store.setAddress(addressSelected);
+        store.setDeliveryName(`Entrega: ${delivery === 'me' ? addressComplete.dsCity : dsName}`);
+        store.setRequiredAddress(false);
+        store.setEnableCancel(true);
+        useEenableSearchAddress.getState().setEnableSearchAddress(false);
+        navigation.navigate('Main');
+        showAlert('Sucesso', answer.dsMessageSuccess || 'Endereço adicionado com sucesso!');
+      } catch {
+        showAlert('Atenção', 'Erro ao adicionar');
+      } finally {
+        savingRef.current = false;
+        setSaving(false);
+      }
+    },
+    [navigation],
+  );
+
+  return { saving, verifyFields, handleSaveAddress };
+}
