@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDebounce } from 'use-debounce';
+import { useDebouncedCallback } from 'use-debounce';
 
 import { showAlert } from '@/platform/alert';
 import { AddressService } from '@/services/AddressService';
@@ -72,43 +72,57 @@ export const SEARCH_FAILED_MESSAGE = 'Problema ao encontrar endereço';
  * called at the start of every run, searched or not.
  */
 export function useLocationSearch(onRun?: () => void) {
-  const [text, setText] = useState('');
-  const [settled] = useDebounce(text, SEARCH_DELAY_MS);
+  const [text, setTextState] = useState('');
+  const [settled, setSettled] = useState('');
   const [answer, setAnswer] = useState<LocationAnswer | null>(null);
   const [message, setMessage] = useState('');
   const [searching, setSearching] = useState(false);
   const lastRun = useRef(0);
-  const onRunRef = useRef(onRun);
-  onRunRef.current = onRun;
+  const lastSettled = useRef('');
 
-  const addresData = useCallback(async (value: string, force: boolean) => {
-    const run = ++lastRun.current;
-    setAnswer(null);
-    setMessage('');
-    setSearching(false);
-    onRunRef.current?.();
-    if (!shouldSearch(value, force)) return;
+  const addresData = useCallback(
+    async (value: string, force: boolean) => {
+      const run = ++lastRun.current;
+      setAnswer(null);
+      setMessage('');
+      setSearching(false);
+      onRun?.();
+      if (!shouldSearch(value, force)) return;
 
-    setSearching(true);
-    try {
-      const result = (await AddressService.getAddress(value)) as LocationAnswer | null | undefined;
-      // An answer overtaken by a later run would show hits for a text no longer in the field.
-      if (run !== lastRun.current) return;
-      if (isUsableLocationAnswer(result)) setAnswer(result);
-      else setMessage(SEARCH_INVALID_MESSAGE);
-    } catch {
-      if (run === lastRun.current) setMessage(SEARCH_FAILED_MESSAGE);
-    } finally {
-      if (run === lastRun.current) setSearching(false);
-    }
-  }, []);
+      setSearching(true);
+      try {
+        const result = (await AddressService.getAddress(value)) as LocationAnswer | null | undefined;
+        // An answer overtaken by a later run would show hits for a text no longer in the field.
+        if (run !== lastRun.current) return;
+        if (isUsableLocationAnswer(result)) setAnswer(result);
+        else setMessage(SEARCH_INVALID_MESSAGE);
+      } catch {
+        if (run === lastRun.current) setMessage(SEARCH_FAILED_MESSAGE);
+      } finally {
+        if (run === lastRun.current) setSearching(false);
+      }
+    },
+    [onRun],
+  );
 
-  useEffect(() => {
-    if (settled) void addresData(settled, false);
-  }, [settled, addresData]);
+  const settle = useDebouncedCallback((value: string) => {
+    if (value === lastSettled.current) return;
+    lastSettled.current = value;
+    setSettled(value);
+    // Emptying the field leaves the last hits and message on screen.
+    if (value) void addresData(value, false);
+  }, SEARCH_DELAY_MS);
+
+  const setText = useCallback(
+    (value: string) => {
+      setTextState(value);
+      settle(value);
+    },
+    [settle],
+  );
 
   /** The search button searches what has settled, not what the field shows right now. */
-  const searchNow = useCallback(() => addresData(settled, true), [addresData, settled]);
+  const searchNow = useCallback(() => addresData(lastSettled.current, true), [addresData]);
 
   const hits = answer?.lstLocation ?? [];
   return { text, setText, settled, answer, hits, message, setMessage, searching, addresData, searchNow };
@@ -126,7 +140,8 @@ export function useSearchAddress(setEnableSearchAddress: (open: boolean) => void
   const [signedIn, setSignedIn] = useState(false);
   const [tokenChecked, setTokenChecked] = useState(false);
 
-  const search = useLocationSearch(() => setShownAddress(''));
+  const hideShownAddress = useCallback(() => setShownAddress(''), []);
+  const search = useLocationSearch(hideShownAddress);
   const { setMessage } = search;
 
   const getListCustomerAdresses = useCallback(async () => {
@@ -154,6 +169,8 @@ export function useSearchAddress(setEnableSearchAddress: (open: boolean) => void
   }, []);
 
   useEffect(() => {
+    // Both only set state once their request has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getListCustomerAdresses();
     void getTokenCustomer();
   }, [getListCustomerAdresses, getTokenCustomer]);

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { mask } from 'react-native-mask-text';
 
-import InputText from '@/components/atoms/InputText';
+import { InputText } from '@/components/atoms/InputText';
 import { appConfig } from '@/config/appConfig';
 import {
   buildContactEntries,

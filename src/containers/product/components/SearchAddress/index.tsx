@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import BottomSheetComponent from '@/components/atoms/BottomSheetComponent';
-import Button from '@/components/atoms/form/Button';
+import { BottomSheetComponent } from '@/components/atoms/BottomSheetComponent';
+import { Button } from '@/components/atoms/form/Button';
 import { appConfig } from '@/config/appConfig';
 import {
   hasValidCep,

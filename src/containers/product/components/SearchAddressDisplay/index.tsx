@@ -3,7 +3,7 @@ import { memo, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
-import SearchAddress, { type SearchAddressNavigation } from '@/containers/product/components/SearchAddress';
+import { SearchAddress, type SearchAddressNavigation } from '@/containers/product/components/SearchAddress';
 import { useAddressControl, useEenableSearchAddress } from '@/stores/useAddressControl';
 
 import { styles } from './styles';

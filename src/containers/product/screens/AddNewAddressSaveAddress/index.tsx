@@ -3,10 +3,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
-import Button from '@/components/atoms/form/Button';
-import ShoppingHeader from '@/components/atoms/ShoppingHeader';
+import { Button } from '@/components/atoms/form/Button';
+import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
 import { commonStyles } from '@/config/commonStyles';
-import RecipientSelector from '@/containers/product/components/RecipientSelector';
+import { RecipientSelector } from '@/containers/product/components/RecipientSelector';
 import { useAddNewAddress } from '@/containers/product/useAddNewAddress';
 
 import { styles } from './styles';

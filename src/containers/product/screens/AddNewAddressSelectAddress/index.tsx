@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AddressCompleteParams, ScreenProps } from '@/app/routes';
-import Button from '@/components/atoms/form/Button';
-import ShoppingHeader from '@/components/atoms/ShoppingHeader';
+import { Button } from '@/components/atoms/form/Button';
+import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
 import { addressCompleteFrom, isCompleteLocation } from '@/containers/product/useAddNewAddress';
