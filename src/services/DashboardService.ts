@@ -1,0 +1,32 @@
+import { adminUrl, HttpService } from '@/services/HttpService';
+import type { ConfigDescription, DashboardSection, MenuHamburguerAnswer } from '@/services/types';
+
+const http = new HttpService();
+
+export class DashboardService {
+  static listDashboard(): Promise<DashboardSection[]> {
+    return http.DoRequest('GET', adminUrl('Config', 'GetDashboard'));
+  }
+
+  static getConfigDescription(key: string): Promise<ConfigDescription> {
+    return http.DoRequest('GET', adminUrl('Config', 'GetConfigDescriptionByKey', { query: { Chave: key } }));
+  }
+
+  static listBanners(): Promise<Record<string, unknown>[]> {
+    return http.DoRequest('GET', adminUrl('Config', 'GetBanners'));
+  }
+
+  static listGroups(): Promise<Record<string, unknown>[]> {
+    return http.DoRequest('GET', adminUrl('Config', 'GetGroups'));
+  }
+
+  static listCategories(): Promise<Record<string, unknown>[]> {
+    return http.DoRequest('GET', adminUrl('Config', 'GetCategories'));
+  }
+
+  static listMenuHamburguer(): Promise<MenuHamburguerAnswer> {
+    return http.DoRequest('GET', adminUrl('Config', 'MenuHamburguer'));
+  }
+}
+
+export default DashboardService;

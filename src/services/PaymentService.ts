@@ -1,0 +1,51 @@
+import { gatewayUrl, HttpService } from '@/services/HttpService';
+import type {
+  PaymentOptionsData,
+  PixCharge,
+  ResponsePayment,
+  ResultEnvelope,
+  SavedCreditCard,
+} from '@/services/types';
+
+const http = new HttpService();
+
+const payment = (action: string, query?: Record<string, string | number>) =>
+  gatewayUrl('Payment', action, { query });
+
+export class PaymentService {
+  static paymentOptions(): Promise<ResultEnvelope<PaymentOptionsData>> {
+    return http.DoRequestWithKey('GET', payment('payment-options'));
+  }
+
+  static listSavedCreditCards(): Promise<ResultEnvelope<SavedCreditCard[]>> {
+    return http.DoRequestWithKey('GET', payment('list-saved-credit-cards'));
+  }
+
+  static removeSavedCreditCard(idJustClick: number): Promise<ResultEnvelope<unknown>> {
+    return http.DoRequestWithKey('POST', payment('remove-saved-credit-card', { idJustClick }));
+  }
+
+  static paymentOrder(request: Record<string, unknown>): Promise<ResultEnvelope<ResponsePayment>> {
+    return http.DoRequestWithKey('POST', payment('payment-order'), request);
+  }
+
+  static generateCobPix(orderId: string): Promise<ResultEnvelope<PixCharge>> {
+    return http.DoRequestWithKey('POST', payment('generete-cob-pix', { orderId }));
+  }
+
+  /** "CONCLUIDA" once the charge is paid. */
+  static getCobPix(
+    txID: string,
+    idInterface: string | number,
+    idStatusPix: string | number,
+  ): Promise<string> {
+    return http.DoRequestWithKey('POST', payment('get-cob-pix'), { txID, idInterface, idStatusPix });
+  }
+
+  /** Answers a JSON text holding {fgSuccess}; the Pix screen decodes it. */
+  static paymentCobPix(txID: string, idInterface: string | number, dispId: string): Promise<string> {
+    return http.DoRequestWithKey('POST', payment('payment-cob-pix'), { txID, idInterface, dispId });
+  }
+}
+
+export default PaymentService;

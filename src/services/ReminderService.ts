@@ -1,0 +1,80 @@
+import { gatewayUrl, HttpService } from '@/services/HttpService';
+import type {
+  AccountCancellationAnswer,
+  AccountCancellationRequest,
+  ChangeEmailRequest,
+  ChangePasswordRequest,
+  CustomerDetail,
+  DropListAnswer,
+  FlagEnvelope,
+  ReminderDetailAnswer,
+  ReminderForm,
+  ReminderListAnswer,
+} from '@/services/types';
+
+const http = new HttpService();
+
+const customer = (action: string, query?: Record<string, string | number>) =>
+  gatewayUrl('Customer', action, { query });
+
+/** The form record of a new reminder; `costumerScheduleId` is the reminder's id when editing. */
+export const initialReminderForm: ReminderForm = {
+  listGroupId: 'zirerazi',
+  name: '',
+  idContactType: '0',
+  costumerDay: '',
+  costumerMonth: '',
+  costumerComment: '',
+  daysBefore: '0',
+  costumerScheduleId: 0,
+};
+
+export class ReminderService {
+  static getCustomerSchedule(): Promise<ReminderListAnswer> {
+    return http.DoRequest('GET', customer('get-customer-schedule'));
+  }
+
+  static loadReminderByIdCustomerSchedule(id: number | string): Promise<ReminderDetailAnswer> {
+    return http.DoRequest('GET', customer('load-reminder-by-id', { idCustomerSchedule: id }));
+  }
+
+  static saveCustomerSchedule(reminder: ReminderForm): Promise<FlagEnvelope> {
+    return http.DoRequest('POST', customer('save-customer-schedule'), reminder);
+  }
+
+  static updateCustomerSchedule(reminder: ReminderForm): Promise<FlagEnvelope> {
+    return http.DoRequest('POST', customer('update-customer-schedule'), reminder);
+  }
+
+  static removeCustomerSchedule(id: number | string): Promise<FlagEnvelope> {
+    return http.DoRequest('GET', customer('remove-customer-schedule', { idCustomerSchedule: id }));
+  }
+
+  static bindContactType(): Promise<DropListAnswer> {
+    return http.DoRequest('GET', customer('get-list-contact-type-schedule'));
+  }
+
+  static bindRemember(): Promise<DropListAnswer> {
+    return http.DoRequest('GET', customer('get-list-remember-schedule'));
+  }
+
+  static getCustomerDetail(): Promise<CustomerDetail> {
+    return http.DoRequest('GET', customer('get-customer-detail'));
+  }
+
+  static solicitacionAccountCancellation(
+    request: AccountCancellationRequest,
+  ): Promise<AccountCancellationAnswer> {
+    return http.DoRequest('POST', customer('solicitacion-account-cancellation'), request);
+  }
+
+  static changePassword(request: ChangePasswordRequest): Promise<FlagEnvelope> {
+    return http.DoRequest('POST', customer('change-password'), request);
+  }
+
+  static changeEmail(request: ChangeEmailRequest): Promise<FlagEnvelope> {
+    return http.DoRequest('POST', customer('change-email'), request);
+  }
+}
+
+export default ReminderService;
