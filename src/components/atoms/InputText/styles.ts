@@ -1,0 +1,60 @@
+import { Platform, StyleSheet } from 'react-native';
+
+export const colors = {
+  border: '#A9A9A9',
+  borderDisabled: '#D3D3D3',
+  borderFocused: '#1C1C1C',
+  icon: '#616161',
+  disabled: '#333333',
+  labelRest: '#aaa',
+  labelFocused: '#1C1C1C',
+  labelFloated: '#000',
+  labelDisabled: '#ABABAB',
+};
+
+export const labelPosition = {
+  leftWithIcon: 45,
+  left: 15,
+  topRest: Platform.OS === 'ios' ? 0 : 15,
+  topFloated: Platform.OS === 'ios' ? -22 : -10,
+  fontRest: 15,
+  fontFloated: 12,
+};
+
+export const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 2,
+    borderColor: colors.border,
+    minHeight: 50,
+    marginTop: 15,
+    marginHorizontal: 20,
+    overflow: 'visible',
+  },
+  containerDisabled: { borderColor: colors.borderDisabled, opacity: 0.7 },
+  containerFocused: { borderColor: colors.borderFocused },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'relative',
+  },
+  iconBox: { width: 50, justifyContent: 'center', alignItems: 'center' },
+  icon: { color: colors.icon },
+  label: { position: 'absolute', backgroundColor: '#FFFFFF', paddingHorizontal: 4 },
+  input: {
+    flex: 1,
+    marginHorizontal: 15,
+    fontSize: 14,
+    fontWeight: '500',
+    color: '#000',
+    textAlignVertical: 'center',
+  },
+  inputDisabled: { color: colors.disabled },
+  multiline: Platform.select({ android: { textAlignVertical: 'top' }, ios: { height: 100 }, default: {} }),
+  eye: { position: 'absolute', right: 16 },
+});
