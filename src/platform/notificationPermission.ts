@@ -1,9 +1,12 @@
+// Only the permission part: the package's index also starts push-token registration.
 import {
   getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import {
   IosAuthorizationStatus,
   type NotificationPermissionsStatus,
-  requestPermissionsAsync,
-} from 'expo-notifications';
+} from 'expo-notifications/build/NotificationPermissions.types';
 
 import { createFakeSdk } from './fakeSdk';
 
