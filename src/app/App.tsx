@@ -1,9 +1,57 @@
-import { Text, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { useRef, type Ref } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import Menu from '@/containers/catalog/components/Menu';
+import { AlertHost } from '@/platform/alert';
+import { SnackbarHost } from '@/platform/snackbar';
+import { useLinking } from '@/stores/useLinking';
+
+import { navigationRef } from './navigationRef';
+import type { DrawerParamList } from './routes';
+import { createScreenViewTracker } from './screenViews';
+import { StackNavigationComponents } from './StackNavigationComponents';
+import { useStartupSteps } from './startup/useStartupSteps';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The stack always opens on its first route, which decides where the app begins and then
+// replays the launch link; the container must not jump straight to a linked page.
+const initialState = { routes: [{ name: 'StackNavigation' as const }] };
+
+export function App() {
+  const { width } = useWindowDimensions();
+  const { linking } = useLinking(navigationRef);
+  const tracker = useRef(createScreenViewTracker()).current;
+
+  useStartupSteps();
+
   return (
-    <View>
-      <Text>Petalune</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef as unknown as Ref<NavigationContainerRef<DrawerParamList>>}
+          linking={linking}
+          initialState={initialState}
+          onReady={() => tracker.onReady(navigationRef.getCurrentRoute()?.name)}
+          onStateChange={() => tracker.onStateChange(navigationRef.getCurrentRoute()?.name)}
+        >
+          <Drawer.Navigator
+            initialRouteName="StackNavigation"
+            drawerContent={(props) => <Menu {...props} />}
+            screenOptions={{ headerShown: false, drawerStyle: { width }, swipeEnabled: false }}
+          >
+            <Drawer.Screen name="StackNavigation" component={StackNavigationComponents} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+        <AlertHost />
+        <SnackbarHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+export default App;

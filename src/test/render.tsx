@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -43,17 +43,19 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
 }
 
 /**
- * Renders `ui` as a screen of a stack holding every route of the app, with the providers the
+ * Renders `ui` (an element, or a screen component that then gets `route` and `navigation`) as a screen of a stack holding every route of the app, with the providers the
  * app puts around its screens. `navigation` is the container handle; `currentRoute()` reads the
  * focused route and `routeNames()` the stack from the bottom up.
  */
 export function renderWithProviders<Route extends RootRouteName = 'Main'>(
-  ui: ReactElement,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  ui: ReactElement | ComponentType<any>,
   options: RenderWithProvidersOptions<Route> = {},
 ) {
   const { routeName = 'Main' as Route, params, queryClient = createTestQueryClient(), ...rest } = options;
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const Screen = () => ui;
+  // A component is mounted as the screen itself, so it receives `route` and `navigation`.
+  const Screen = isValidElement(ui) ? () => ui : (ui as ComponentType<object>);
 
   const result = render(
     <GestureHandlerRootView style={{ flex: 1 }}>

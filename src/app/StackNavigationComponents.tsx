@@ -1,0 +1,37 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+
+import ModalProvider from '@/containers/cashback/components/ModalProvider';
+
+import { routeNames } from './routeNames';
+import type { DrawerRouteProps, RootStackParamList } from './routes';
+import { stackScreens } from './stackScreens';
+
+/** The app's one query cache, with the library's defaults. */
+export const queryClient = new QueryClient();
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const routeOptions: NativeStackNavigationOptions = { headerShown: false };
+
+export function StackNavigationComponents({ navigation }: DrawerRouteProps) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <BottomSheetModalProvider>
+        <ModalProvider navigation={navigation}>
+          <Stack.Navigator initialRouteName="AppEntry" screenOptions={routeOptions}>
+            {routeNames.map((name) => (
+              <Stack.Screen key={name} name={name} component={stackScreens[name]} />
+            ))}
+          </Stack.Navigator>
+        </ModalProvider>
+      </BottomSheetModalProvider>
+    </QueryClientProvider>
+  );
+}
+
+export default StackNavigationComponents;
