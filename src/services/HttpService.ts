@@ -103,7 +103,7 @@ function dateTagPart(value: unknown): string {
 
 export class HttpService {
   getPartnerCode(): string {
-    return usePartnerControl.getState().partner.code ?? '';
+    return usePartnerControl.getState().partner?.code ?? '';
   }
 
   private async shopHeaders(url: string, headers?: HttpHeaders): Promise<HttpHeaders> {
