@@ -5,6 +5,7 @@ import { useRecipientStore } from '@/containers/product/useRecipientStore';
 import { hasValidCep, type LocationHit, stripCep } from '@/containers/product/useSearchAddress';
 import { showAlert } from '@/platform/alert';
 import { CustomerAdresses } from '@/services/CustomerAdresses';
+import type { SearchAddressRequest } from '@/services/types';
 import { useAddressControl, useEenableSearchAddress } from '@/stores/useAddressControl';
 import { removeEmojis } from '@/utils/utils';
 
@@ -77,20 +78,8 @@ export function addressCompleteFrom(hit: LocationHit): AddressCompleteParams {
   };
 }
 
-export interface SaveBySearchAddressBody {
-  dsDeliveryName: string;
-  dsDestinationName: string;
-  dsZip: string;
-  dsAddress: string;
-  dsDistrict: string;
-  dsCity: string;
-  idState: string;
-  dddPhone: string;
-  dsPhone: string;
-  typeDelivery: string;
-}
-
-export function buildSaveBody(addressComplete: AddressCompleteParams): SaveBySearchAddressBody {
+/** Called only once `verifyFields` has passed, so a recipient has been chosen. */
+export function buildSaveBody(addressComplete: AddressCompleteParams): SearchAddressRequest {
   const { delivery, dsName, dsPhone } = useRecipientStore.getState();
   const digits = onlyDigits(dsPhone);
   return {
@@ -103,7 +92,7 @@ export function buildSaveBody(addressComplete: AddressCompleteParams): SaveBySea
     idState: addressComplete.idState,
     dddPhone: digits.slice(0, 2),
     dsPhone: digits.slice(2),
-    typeDelivery: delivery,
+    typeDelivery: delivery as SearchAddressRequest['typeDelivery'],
   };
 }
 
