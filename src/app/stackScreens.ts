@@ -1,3 +1,5 @@
+// Screens are imported by their default export, the form every screen module guarantees.
+/* eslint-disable import/no-named-as-default */
 import type { ComponentType } from 'react';
 
 import AppEntry from '@/app/AppEntry';

@@ -48,7 +48,6 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
  * focused route and `routeNames()` the stack from the bottom up.
  */
 export function renderWithProviders<Route extends RootRouteName = 'Main'>(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   ui: ReactElement | ComponentType<any>,
   options: RenderWithProvidersOptions<Route> = {},
 ) {

@@ -27,9 +27,11 @@ export function useStartupSteps() {
 
   useEffect(() => {
     const stopLinks = startLinks(handleURLRedirection);
-    Promise.resolve()
-      .then(() => getCashbackRule())
-      .catch(() => undefined);
+    try {
+      Promise.resolve(getCashbackRule()).catch(() => undefined);
+    } catch {
+      // The rule loader reports its own failures; start-up goes on.
+    }
     startRemoteConfigAndPermission();
     return stopLinks;
     // Once per mount: the steps hold their own listeners.

@@ -1,0 +1,60 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { usePartnerControl } from '@/stores/usePartnerControl';
+
+import * as steps from './steps';
+import { useStartupSteps } from './useStartupSteps';
+
+const mockOrder: string[] = [];
+const mockStop = (name: string) => () => mockOrder.push(`stop ${name}`);
+
+jest.mock('./steps', () => ({
+  startLinks: jest.fn(() => (mockOrder.push('links'), mockStop('links'))),
+  startRemoteConfigAndPermission: jest.fn(() => mockOrder.push('remoteConfig')),
+  startAttribution: jest.fn(() => (mockOrder.push('attribution'), mockStop('attribution'))),
+  requestATT: jest.fn(() => (mockOrder.push('att'), Promise.resolve())),
+  startDeviceListeners: jest.fn(() => (mockOrder.push('device'), mockStop('device'))),
+  startUpdateCheckAndGoogleSignIn: jest.fn(() => (mockOrder.push('update'), mockStop('update'))),
+  startMarketingAndPush: jest.fn(() => (mockOrder.push('marketing'), mockStop('marketing'))),
+}));
+jest.mock('./deps', () => ({
+  // Never settles: the next steps must not wait for it.
+  useCashback: () => ({ getCashbackRule: () => (mockOrder.push('cashback'), new Promise(() => undefined)) }),
+}));
+jest.mock('@/app/linking/remoteVariables', () => ({ excludedUniversalPages: () => undefined }));
+jest.mock('@/stores/usePartnerControl', () => {
+  const actual = jest.requireActual('@/stores/usePartnerControl');
+  const checkPartnerExpired = jest.fn(() => mockOrder.push('partner'));
+  return { ...actual, usePartner: () => ({ ...actual.usePartner(), checkPartnerExpired }) };
+});
+
+beforeEach(() => {
+  mockOrder.length = 0;
+  usePartnerControl.setState({ isInitialized: false });
+});
+
+describe('useStartupSteps', () => {
+  it('starts every step in order without waiting, and stops the listeners on unmount', () => {
+    const { unmount } = renderHook(() => useStartupSteps());
+    expect(mockOrder).toEqual([
+      'links',
+      'remoteConfig',
+      'attribution',
+      'att',
+      'device',
+      'update',
+      'marketing',
+    ]);
+    unmount();
+    expect(mockOrder.filter((s) => s.startsWith('stop'))).toHaveLength(5);
+    expect(steps.startLinks).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops an expired partner only once the partner store is read back', () => {
+    const { rerender } = renderHook(() => useStartupSteps());
+    expect(mockOrder).not.toContain('partner');
+    act(() => usePartnerControl.setState({ isInitialized: true }));
+    rerender({});
+    expect(mockOrder.filter((s) => s === 'partner')).toHaveLength(1);
+  });
+});
