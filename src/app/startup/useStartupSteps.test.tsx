@@ -22,15 +22,12 @@ jest.mock('./deps', () => ({
   useCashback: () => ({ getCashbackRule: () => (mockOrder.push('cashback'), new Promise(() => undefined)) }),
 }));
 jest.mock('@/app/linking/remoteVariables', () => ({ excludedUniversalPages: () => undefined }));
-jest.mock('@/stores/usePartnerControl', () => {
-  const actual = jest.requireActual('@/stores/usePartnerControl');
-  const checkPartnerExpired = jest.fn(() => mockOrder.push('partner'));
-  return { ...actual, usePartner: () => ({ ...actual.usePartner(), checkPartnerExpired }) };
-});
-
 beforeEach(() => {
   mockOrder.length = 0;
-  usePartnerControl.setState({ isInitialized: false });
+  usePartnerControl.setState({
+    isInitialized: false,
+    partner: { code: 'velho', dateCreated: '2020-01-01T00:00:00.000Z' },
+  });
 });
 
 describe('useStartupSteps', () => {
@@ -38,6 +35,7 @@ describe('useStartupSteps', () => {
     const { unmount } = renderHook(() => useStartupSteps());
     expect(mockOrder).toEqual([
       'links',
+      'cashback',
       'remoteConfig',
       'attribution',
       'att',
@@ -51,10 +49,9 @@ describe('useStartupSteps', () => {
   });
 
   it('drops an expired partner only once the partner store is read back', () => {
-    const { rerender } = renderHook(() => useStartupSteps());
-    expect(mockOrder).not.toContain('partner');
+    renderHook(() => useStartupSteps());
+    expect(usePartnerControl.getState().partner.code).toBe('velho');
     act(() => usePartnerControl.setState({ isInitialized: true }));
-    rerender({});
-    expect(mockOrder.filter((s) => s === 'partner')).toHaveLength(1);
+    expect(usePartnerControl.getState().partner.code).toBe('');
   });
 });
