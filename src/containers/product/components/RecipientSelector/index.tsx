@@ -85,7 +85,9 @@ export function RecipientSelector({ setScrollTo }: RecipientSelectorProps) {
 
   // Asked again every time "other" is chosen, so a permission granted in the settings is picked up.
   useEffect(() => {
-    if (delivery !== 'other' || Platform.OS === 'web') return;
+    // The store may still hold a choice from an earlier visit until the reset above has run.
+    if (delivery !== 'other' || useRecipientStore.getState().delivery !== 'other') return;
+    if (Platform.OS === 'web') return;
     void (async () => {
       try {
         if (Platform.OS === 'ios') {
@@ -154,7 +156,6 @@ export function RecipientSelector({ setScrollTo }: RecipientSelectorProps) {
             value={dsName}
             onChangeText={handleNameText}
             icon={{ iconMaterialCommunity: 'account' }}
-            autoCapitalize="words"
           />
           <InputText
             testID="recipient-phone"
