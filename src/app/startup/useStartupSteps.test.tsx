@@ -48,10 +48,10 @@ describe('useStartupSteps', () => {
     expect(steps.startLinks).toHaveBeenCalledTimes(1);
   });
 
-  it('drops an expired partner only once the partner store is read back', () => {
+  it('drops an expired partner only once the partner store is read back', async () => {
     renderHook(() => useStartupSteps());
     expect(usePartnerControl.getState().partner.code).toBe('velho');
-    act(() => usePartnerControl.setState({ isInitialized: true }));
+    await act(async () => usePartnerControl.setState({ isInitialized: true }));
     expect(usePartnerControl.getState().partner.code).toBe('');
   });
 });
