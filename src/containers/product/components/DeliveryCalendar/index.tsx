@@ -1,0 +1,380 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+
+import type { StackNavigation } from '@/app/routes';
+import { appConfig } from '@/config/appConfig';
+import { showAlert } from '@/platform/alert';
+import { CalendarService } from '@/services/CalendarService';
+import { parseJsonText } from '@/services/HttpService';
+import { Formatter } from '@/utils/Formatter';
+
+import { styles } from './styles';
+
+export const CALENDAR_LOCALE = 'br';
+
+const brLocale = {
+  monthNames: [
+    'Janeiro',
+    'Fevereiro',
+    'Março',
+    'Abril',
+    'Maio',
+    'Junho',
+    'Julho',
+    'Agosto',
+    'Setembro',
+    'Outubro',
+    'Novembro',
+    'Dezembro',
+  ],
+  monthNamesShort: ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'],
+  dayNames: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'],
+  dayNamesShort: ['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SAB'],
+  today: 'HOJE',
+};
+
+/** Idempotent; run again at every opening in case another calendar switched the kit's locale. */
+export function registerCalendarLocale() {
+  LocaleConfig.locales[CALENDAR_LOCALE] = brLocale;
+  LocaleConfig.defaultLocale = CALENDAR_LOCALE;
+}
+
+registerCalendarLocale();
+
+export const DAY_COLORS = { available: '#90ee90', alternative: '#F9F16C', other: '#ccc' } as const;
+
+export const REGION_REFUSED = 'Este produto não está disponível para sua região';
+export const ALTERNATIVE_DAY =
+  'Este item está INDISPONÍVEL para a data selecionada. Quer ver mais produtos semelhante?';
+export const NO_DAY_IN_MONTH = 'Não há datas de entrega disponíveis neste mês.';
+export const LOAD_FAILED = 'Não foi possível carregar as datas de entrega. Tente novamente.';
+
+export interface ShippingDate {
+  type?: string;
+  text?: string;
+  idListGroupRedirect?: string | number | null;
+  purchaseMessage?: string | null;
+  [key: string]: unknown;
+}
+
+export interface ShippingDatesAnswer {
+  fgSuccess?: number | string;
+  strMessage?: string;
+  arrOptions?: ShippingDate[];
+}
+
+export interface DeliveryDateCell {
+  date: string;
+  type: string;
+  text: string;
+  purchaseMessage?: string | null;
+  idRedirect: string | number;
+}
+
+type Id = string | number | null | undefined;
+
+const hasId = (id: Id) => id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
+const monthKey = (date: Date) => format(date, 'yyyy-MM');
+
+export function formatCalendarDate(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+/** One cell per entry of a month's answer; the month grid's fillers make none. */
+export function buildDeliveryDateCells(
+  options: ShippingDate[],
+  month: Date,
+  today = new Date(),
+): DeliveryDateCell[] {
+  return options
+    .filter((entry) => entry && entry.type !== 'blank')
+    .map((entry) => {
+      const text = String(entry.text ?? '');
+      const date =
+        text === 'HOJE' ? formatCalendarDate(today) : `${format(month, 'yyyy-MM')}-${text.padStart(2, '0')}`;
+      const redirect = hasId(entry.idListGroupRedirect);
+      return {
+        date,
+        type: redirect ? 'alternative' : String(entry.type ?? ''),
+        text,
+        purchaseMessage: entry.purchaseMessage,
+        idRedirect: redirect ? (entry.idListGroupRedirect as string | number) : 0,
+      };
+    });
+}
+
+export function getMarkedDates(cells: DeliveryDateCell[], deliveryDate: Date | null | undefined) {
+  const marks: Record<string, { customStyles: { container: object; text: object } }> = {};
+  for (const cell of cells) {
+    const fill =
+      cell.type === 'available'
+        ? DAY_COLORS.available
+        : cell.type === 'alternative'
+          ? DAY_COLORS.alternative
+          : DAY_COLORS.other;
+    marks[cell.date] = {
+      customStyles: { container: { backgroundColor: fill, borderRadius: 5 }, text: { color: 'black' } },
+    };
+  }
+  if (deliveryDate) {
+    marks[formatCalendarDate(deliveryDate)] = {
+      customStyles: {
+        container: { backgroundColor: 'transparent', borderWidth: 1, borderRadius: 5 },
+        text: { color: 'black' },
+      },
+    };
+  }
+  return marks;
+}
+
+export const legends = [
+  { text: 'Data selecionada', color: 'white' },
+  { text: 'Disponível', color: DAY_COLORS.available },
+  { text: 'Produto Alternativo', color: DAY_COLORS.alternative },
+  { text: 'Indisponível', color: DAY_COLORS.other },
+];
+
+export interface DeliveryCalendarProps {
+  zipCode: string;
+  productId: string;
+  deliveryDate: Date | null;
+  onChangeDate: (date: Date) => void;
+  setDeliveryDate: (date: Date) => void;
+  navigation?: Pick<StackNavigation, 'navigate'> | null;
+}
+
+type Notice = { text: string; action?: 'retry' | 'next' };
+
+export function DeliveryCalendar({
+  zipCode,
+  productId,
+  deliveryDate,
+  onChangeDate,
+  setDeliveryDate,
+  navigation,
+}: DeliveryCalendarProps) {
+  const [deliveryDates, setDeliveryDates] = useState<DeliveryDateCell[]>([]);
+  // The opening load starts at once.
+  const [isLoading, setIsLoading] = useState(true);
+  const [deliveryAlert, setDeliveryAlert] = useState('');
+  const [minDate, setMinDate] = useState(() => new Date());
+  // Shown in place of the spinner when a load ends without days to offer.
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const loadingRef = useRef(false);
+  const shownMonth = useRef<string>('');
+
+  const viewAlertRedirect = useCallback(
+    (id: Id, message: string) => {
+      showAlert('Atenção', message, [
+        { text: 'Não', style: 'cancel' },
+        {
+          text: 'Sim',
+          onPress: () => {
+            if (hasId(id)) {
+              navigation?.navigate('DeptProductList', {
+                categoryName: 'Produtos disponíveis',
+                idDept: id as string | number,
+                urlBanner: '',
+                productUnavaible: true,
+              });
+            } else {
+              navigation?.navigate('ListGroupProductList', {
+                categoryName: 'Produtos disponíveis',
+                idListGroup: 'mesmodiam',
+                urlBanner: '',
+              });
+            }
+          },
+        },
+      ]);
+    },
+    [navigation],
+  );
+
+  const loadShippingDates = useCallback(
+    async (date: Date, fromMonthChange = false) => {
+      if (fromMonthChange && loadingRef.current) return;
+      loadingRef.current = true;
+      shownMonth.current = monthKey(date);
+      const cep = String(zipCode ?? '').replace(/-/g, '');
+      try {
+        const raw = await CalendarService.getShippingDates({
+          month: format(date, 'MM'),
+          year: format(date, 'yyyy'),
+          zipCode: cep,
+          idProduct: productId,
+        });
+        if (!raw) throw new Error('empty answer');
+        const answer = parseJsonText<ShippingDatesAnswer>(raw);
+        if (!answer || typeof answer !== 'object') throw new Error('unreadable answer');
+
+        if (Number(answer.fgSuccess) !== 1) {
+          const message = answer.strMessage ? answer.strMessage : REGION_REFUSED;
+          const id = await CalendarService.getDeptRedirectByRegion(cep);
+          setNotice({ text: message });
+          viewAlertRedirect(id as Id, message);
+          return;
+        }
+
+        const cells = buildDeliveryDateCells(answer.arrOptions ?? [], date);
+        const first = cells.find((cell) => cell.type === 'available');
+        if (first) {
+          onChangeDate(Formatter.parseDate(first.date));
+          setDeliveryDates(cells);
+          return;
+        }
+        const next = startOfMonth(addMonths(date, 1));
+        setMinDate(next);
+        setDeliveryDate(next);
+        setNotice({ text: NO_DAY_IN_MONTH, action: 'next' });
+      } catch {
+        setNotice({ text: LOAD_FAILED, action: 'retry' });
+      } finally {
+        loadingRef.current = false;
+        setIsLoading(false);
+      }
+    },
+    [zipCode, productId, onChangeDate, setDeliveryDate, viewAlertRedirect],
+  );
+
+  // Opening only: later months load as the customer pages. The load writes its state only after
+  // the gateway answered.
+  useEffect(() => {
+    registerCalendarLocale();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadShippingDates(deliveryDate ?? new Date());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const startLoad = (date: Date, fromMonthChange = false) => {
+    if (fromMonthChange && loadingRef.current) return;
+    setIsLoading(true);
+    setNotice(null);
+    void loadShippingDates(date, fromMonthChange);
+  };
+
+  const internalOnMonthChange = (month: DateData) => {
+    const date = Formatter.parseDate(month.dateString);
+    // The kit also reports the month it opens on; that one is loaded already.
+    if (monthKey(date) === shownMonth.current || loadingRef.current) return;
+    onChangeDate(date);
+    startLoad(date, true);
+  };
+
+  const internalOnChangeDate = (day: DateData) => {
+    const cell = deliveryDates.find((item) => item.date === day.dateString);
+    if (!cell || cell.type === 'unavailable') return;
+    if (cell.type === 'alternative') {
+      viewAlertRedirect(cell.idRedirect, ALTERNATIVE_DAY);
+      return;
+    }
+    setDeliveryAlert('');
+    if (cell.purchaseMessage) setDeliveryAlert(cell.purchaseMessage);
+    onChangeDate(Formatter.parseDate(day.dateString));
+  };
+
+  const checkBlockNavigateToPreviousMonth = () =>
+    isLoading || (!!deliveryDate && isSameMonth(deliveryDate, minDate));
+
+  const onNoticeAction = () => {
+    if (!notice?.action) return;
+    startLoad(notice.action === 'next' ? minDate : (deliveryDate ?? new Date()));
+  };
+
+  const renderNotice = () =>
+    notice && !isLoading ? (
+      <View style={styles.notice} testID="delivery-calendar-notice">
+        <Text style={styles.noticeText}>{notice.text}</Text>
+        {notice.action ? (
+          <Pressable accessibilityRole="button" onPress={onNoticeAction} style={styles.noticeButton}>
+            <Text style={styles.noticeButtonText}>
+              {notice.action === 'next' ? 'VER PRÓXIMO MÊS' : 'TENTAR NOVAMENTE'}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    ) : null;
+
+  if (deliveryDates.length === 0) {
+    return (
+      <View style={styles.container}>
+        {notice && !isLoading ? (
+          renderNotice()
+        ) : (
+          <ActivityIndicator
+            size="large"
+            color={appConfig.color.primary}
+            testID="delivery-calendar-loading"
+          />
+        )}
+      </View>
+    );
+  }
+
+  const current = formatCalendarDate(deliveryDate ?? minDate);
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title}>Escolha a data de Entrega</Text>
+      <View style={styles.dateRow}>
+        <TextInput
+          style={styles.dateField}
+          editable={false}
+          value={deliveryDate ? Formatter.formatDate(deliveryDate) : ''}
+          placeholder="00/00/0000"
+          testID="delivery-calendar-date"
+        />
+        <View style={styles.dateIcon}>
+          <FontAwesome name="calendar" size={20} color="#fff" />
+        </View>
+      </View>
+      <Calendar
+        testID="delivery-calendar"
+        style={styles.calendar}
+        current={current}
+        minDate={formatCalendarDate(minDate)}
+        markingType="custom"
+        markedDates={getMarkedDates(deliveryDates, deliveryDate)}
+        hideExtraDays
+        disableArrowLeft={checkBlockNavigateToPreviousMonth()}
+        disableArrowRight={isLoading}
+        onDayPress={internalOnChangeDate}
+        onDayLongPress={internalOnChangeDate}
+        onMonthChange={internalOnMonthChange}
+        theme={{
+          monthTextColor: appConfig.color.primary,
+          textMonthFontWeight: 'bold',
+          textMonthFontSize: 16,
+          textDayFontSize: 16,
+          textDayHeaderFontSize: 13,
+          arrowColor: appConfig.color.primary,
+        }}
+      />
+      {deliveryAlert ? (
+        <View style={styles.deliveryAlert}>
+          <Text style={styles.deliveryAlertText}>{deliveryAlert}</Text>
+        </View>
+      ) : null}
+      {isLoading ? (
+        <ActivityIndicator size="large" color={appConfig.color.primary} testID="delivery-calendar-loading" />
+      ) : null}
+      {renderNotice()}
+      <View style={styles.legends}>
+        {legends.map((legend) => (
+          <View key={legend.text} style={styles.legend}>
+            <View style={[styles.legendSquare, { backgroundColor: legend.color }]} />
+            <Text style={styles.legendText}>{legend.text}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default DeliveryCalendar;
