@@ -1,0 +1,100 @@
+import { useMemo } from 'react';
+
+import { showAlert } from '@/platform/alert';
+import { CalendarService } from '@/services/CalendarService';
+import { OrderService } from '@/services/OrderService';
+import { ProductService } from '@/services/ProductService';
+import type { RecipientBasket, ResultEnvelope } from '@/services/types';
+import { useBasketControl } from '@/stores/useBasketControl';
+
+/** Enough of a screen's navigation handle to leave the screen after a failed refresh. */
+export interface BasketNavigation {
+  pop?: () => void;
+  goBack?: () => void;
+}
+
+export type BasketListAnswer = ResultEnvelope<RecipientBasket[]>;
+
+const num = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
+
+function leave(navigation?: BasketNavigation) {
+  if (!navigation) return;
+  if (navigation.pop) navigation.pop();
+  else navigation.goBack?.();
+}
+
+export function basketTotals(list: readonly RecipientBasket[]) {
+  let total = 0;
+  let subTotal = 0;
+  let discountTotal = 0;
+  let costFreightTotal = 0;
+  let qtyItens = 0;
+  for (const basket of list) {
+    total += num(basket.total);
+    subTotal += num(basket.subtotal);
+    discountTotal += num(basket.discount);
+    costFreightTotal += num(basket.costFreight);
+    for (const product of basket.products ?? []) {
+      qtyItens += product.quantitySold ?? 1;
+    }
+  }
+  return { total, summaryTotal: list[0]?.summaryTotal, subTotal, discountTotal, costFreightTotal, qtyItens };
+}
+
+/** Rebuilds the basket copy from the gateway; completes with the list answer, or nothing after a failure. */
+export function createGetInfoListBasket(navigation?: BasketNavigation) {
+  return async function getInfoListBasket(): Promise<BasketListAnswer | undefined> {
+    const store = useBasketControl.getState();
+    store.clearState();
+
+    let answer: BasketListAnswer | null | '' | undefined;
+    try {
+      await CalendarService.getRecalculeteFreights();
+      answer = await OrderService.getListBasket();
+    } catch {
+      answer = undefined;
+    }
+    if (!answer) {
+      showAlert('Atenção', 'Não foi possível buscar as informações da sacola de compra. (#R00)');
+      leave(navigation);
+      return undefined;
+    }
+    if (answer.success !== true) {
+      showAlert('Atenção', answer.message || 'Nenhum item adicionado na sacola de compra. (#R01)');
+      leave(navigation);
+      return undefined;
+    }
+
+    const list = Array.isArray(answer.data) ? answer.data : [];
+    const totals = basketTotals(list);
+    store.setTotal(totals.total);
+    store.setSummaryTotal(totals.summaryTotal);
+    store.setSubTotal(totals.subTotal);
+    store.setDiscountTotal(totals.discountTotal);
+    store.setCostFreightTotal(totals.costFreightTotal);
+    store.setQtyItens(totals.qtyItens);
+
+    let stored = list;
+    const [only] = list;
+    if (list.length === 1 && only) {
+      try {
+        const productComplements = await ProductService.getProductComplements(
+          only.selectedPeriod?.idShippingMethod,
+        );
+        stored = [{ ...only, productComplements }];
+      } catch {
+        // Complements are an extra offer: the basket itself is still good.
+      }
+    }
+    store.setBasketData(stored);
+    store.setLoading(false);
+    return { ...answer, data: stored };
+  };
+}
+
+export function useBasket(navigation?: BasketNavigation) {
+  return useMemo(() => ({ getInfoListBasket: createGetInfoListBasket(navigation) }), [navigation]);
+}
+
+export default useBasket;
