@@ -1,0 +1,77 @@
+import { memo, useEffect } from 'react';
+import { Linking, Text, TouchableOpacity, View } from 'react-native';
+
+import { Button } from '@/components/atoms/form/Button';
+import { InputText } from '@/components/atoms/InputText';
+import { appConfig } from '@/config/appConfig';
+import { showAlert } from '@/platform/alert';
+import { formatCEP } from '@/utils/utils';
+
+import { styles } from './styles';
+
+export interface ZipCodeProps {
+  /** The address store's CEP: eight digits, or "0" for none. */
+  cepState: string;
+  zipCode: string;
+  setZipCode: (text: string) => void;
+  handleValidateCEP: (args: { zipCode: string }) => void | Promise<void>;
+}
+
+const bare = (text: string | null | undefined) =>
+  String(text ?? '')
+    .replace('-', '')
+    .replace(' ', '');
+
+export async function openCepSearch() {
+  try {
+    await Linking.openURL(appConfig.CEP_SEARCH_URL);
+  } catch {
+    showAlert('Atenção', 'Não foi possível abrir a página de busca de CEP.');
+  }
+}
+
+export const ZipCode = memo(function ZipCode({
+  cepState,
+  zipCode,
+  setZipCode,
+  handleValidateCEP,
+}: ZipCodeProps) {
+  // A CEP chosen in the address bar replaces the typed one; the store's "0" never does.
+  useEffect(() => {
+    const stored = bare(cepState);
+    if (stored.length === 8 && stored !== bare(zipCode)) setZipCode(cepState);
+    // Follows the store only; the typed text must not be overwritten while the customer types.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cepState]);
+
+  const handleText = (text: string) => {
+    setZipCode(formatCEP(text));
+    if (text.length === 9) void handleValidateCEP({ zipCode: text });
+  };
+
+  const validate = () => void handleValidateCEP({ zipCode });
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.row}>
+        <InputText
+          placeholder="CEP"
+          keyboardType="numeric"
+          maxLength={9}
+          value={formatCEP(zipCode)}
+          onChangeText={handleText}
+          onEndEditing={validate}
+          radius="half_rounded_left"
+          styleContainer={styles.field}
+          testID="zip-code-input"
+        />
+        <Button text="OK" radius="half_rounded_right" styleContainer={styles.button} onPress={validate} />
+      </View>
+      <TouchableOpacity accessibilityRole="link" onPress={() => void openCepSearch()}>
+        <Text style={styles.link}>Não sei o CEP</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+export default ZipCode;
