@@ -1,5 +1,29 @@
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry, Platform } from 'react-native';
 
+import { manifest, appRecord } from '@/app/appRecord';
 import App from '@/app/App';
+import { marketing } from '@/platform/marketing';
+import { messaging } from '@/platform/messaging';
+import { MONITORING_SETTINGS, monitoring } from '@/platform/monitoring';
+import { appConfig } from '@/config/appConfig';
+import createGalleryView from '@/app/gallery';
 
+// Built for its side effects only: the developer gallery is never shown.
+createGalleryView();
+
+const monitoringToken =
+  Platform.OS === 'ios' ? appConfig.MONITORING_TOKEN_IOS : appConfig.MONITORING_TOKEN_ANDROID;
+
+messaging.setBackgroundMessageHandler(async (message) => {
+  await marketing.passPushPayload(message.data ?? {});
+});
+
+monitoring.start(monitoringToken, MONITORING_SETTINGS);
+monitoring.setJSAppVersion(manifest.version);
+
+// The native shell starts the app by its own name; Expo's runner (and the web build) by "main".
+AppRegistry.registerComponent(appRecord.name, () => App);
 registerRootComponent(App);

@@ -1,0 +1,32 @@
+import { expect, expectRoute, test } from './fixtures';
+
+test.describe('app start', () => {
+  test('without a stored token the app begins on the welcome screen', async ({ openApp }) => {
+    const page = await openApp('/');
+    await expectRoute(page, 'Splash');
+  });
+
+  test('with a stored token the app begins on the home screen', async ({ openAppSignedIn }) => {
+    const page = await openAppSignedIn('/');
+    await expectRoute(page, 'Main');
+  });
+
+  for (const path of ['/product/321', '/buque-de-rosas/p321']) {
+    test(`the page ${path} opens the product above the home screen`, async ({ openAppSignedIn }) => {
+      const page = await openAppSignedIn(path);
+      await expectRoute(page, 'ProductDetail');
+      await expect(page).toHaveURL(/\/product\/321$/);
+      await page.goBack();
+      await expectRoute(page, 'Main');
+    });
+  }
+
+  test('going offline shows the connection notice', async ({ openApp, context }) => {
+    const page = await openApp('/');
+    await expectRoute(page, 'Splash');
+    await context.setOffline(true);
+    await expect(
+      page.getByText('Não há conexão com a internet. Verifique sua conexão e tente novamente.'),
+    ).toBeVisible();
+  });
+});
