@@ -7,10 +7,10 @@ const getToken = TokenService.getToken as jest.Mock;
 
 describe('navigateIfSignedIn', () => {
   it.each([
-    ['a stored token', 'token-123', 'Notification'],
-    ['no token', null, 'SignIn'],
-    ['an empty token', '', 'SignIn'],
-  ])('with %s opens %s without params', async (_case, token, expected) => {
+    ['a stored token', 'Notification', 'token-123'],
+    ['no token', 'SignIn', null],
+    ['an empty token', 'SignIn', ''],
+  ])('with %s opens %s without params', async (_case, expected, token) => {
     getToken.mockResolvedValueOnce(token);
     const navigation = { navigate: jest.fn() };
     await navigateIfSignedIn(navigation, 'Notification');

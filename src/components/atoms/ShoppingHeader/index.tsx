@@ -1,0 +1,81 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo, type ReactElement } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { IconQuantity } from '@/components/atoms/IconQuantity';
+import { commonStyles } from '@/config/commonStyles';
+import { useBasketControl } from '@/stores/useBasketControl';
+
+import { navigateToBaket, type GuardNavigation } from './navigateIfSignedIn';
+import { styles } from './styles';
+
+export { navigateIfSignedIn, navigateToBaket } from './navigateIfSignedIn';
+
+const bag = require('./bag-buy.png');
+
+export interface ShoppingHeaderProps {
+  label?: string;
+  navigation?: GuardNavigation;
+  onBack?: () => void;
+  /** Fills the left slot in place of the back arrow. */
+  leftComponent?: ReactElement | null;
+  visibleBasket?: boolean;
+}
+
+function BasketButton({ navigation }: { navigation?: GuardNavigation }) {
+  const qtyItens = useBasketControl((state) => state.basket?.qtyItens ?? 0);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Sacola"
+      onPress={() => {
+        // A failed token read opens nothing; there is nothing useful to tell the customer.
+        if (navigation) navigateToBaket(navigation).catch(() => undefined);
+      }}
+    >
+      <Image source={bag} style={styles.bag} resizeMode="stretch" />
+      {qtyItens > 0 ? (
+        <View style={styles.badge}>
+          <IconQuantity
+            qty={qtyItens}
+            size={20}
+            style={{ styleContainer: commonStyles.shadow, styleText: styles.badgeText }}
+          />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const ShoppingHeader = memo(function ShoppingHeader({
+  label,
+  navigation,
+  onBack,
+  leftComponent,
+  visibleBasket = false,
+}: ShoppingHeaderProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.left}>
+        {leftComponent ?? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            onPress={onBack}
+            style={styles.back}
+          >
+            <FontAwesome name="angle-left" size={30} color="#4F4F4F" />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.title}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.titleText}>
+          {label}
+        </Text>
+      </View>
+      <View style={styles.right}>{visibleBasket ? <BasketButton navigation={navigation} /> : null}</View>
+    </View>
+  );
+});
+
+export default ShoppingHeader;
