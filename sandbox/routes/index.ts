@@ -1,5 +1,6 @@
 import type { SandboxModule } from '../lib';
 import date from './date';
+import favorite from './favorite';
 
 // One line per area file.
-export const modules: SandboxModule[] = [date];
+export const modules: SandboxModule[] = [date, favorite];
