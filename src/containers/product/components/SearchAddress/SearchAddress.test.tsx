@@ -11,6 +11,7 @@ import { initialStateAddress, useAddressControl, useEenableSearchAddress } from 
 import { type MockAnswer, mockHttp } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

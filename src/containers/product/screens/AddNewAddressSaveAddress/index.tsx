@@ -44,6 +44,7 @@ export function AddNewAddressSaveAddress({ navigation, route }: ScreenProps<'Add
       <View style={styles.bottom}>
         <Button
           text="Salvar Endereço"
+          testID="save-address"
           loading={saving}
           onPress={() => void handleSaveAddress(addressSelected, addressComplete)}
         />
