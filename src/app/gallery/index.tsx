@@ -3,7 +3,6 @@ import type { ComponentType, ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- stories come in any component's shape */
 type StoryModule = {
   default: { title: string; component?: ComponentType<any>; decorators?: any[] };
 } & Record<string, any>;
