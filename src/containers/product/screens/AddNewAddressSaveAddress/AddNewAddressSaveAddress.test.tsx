@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import AddNewAddressSaveAddress from '@/containers/product/screens/AddNewAddressSaveAddress';
+import { AddNewAddressSaveAddress } from '@/containers/product/screens/AddNewAddressSaveAddress';
 import { showAlert } from '@/platform/alert';
 import { gatewayUrl } from '@/services/HttpService';
 import { initialStateAddress, useAddressControl } from '@/stores/useAddressControl';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '@/app/routes';
 
-import AddNewAddressSelectAddress from '@/containers/product/screens/AddNewAddressSelectAddress';
+import { AddNewAddressSelectAddress } from '@/containers/product/screens/AddNewAddressSelectAddress';
 import { mockHttp } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
