@@ -138,7 +138,6 @@ export function useSearchAddress(setEnableSearchAddress: (open: boolean) => void
   const [selectedSaved, setSelectedSaved] = useState<number | null>(null);
   const [savedAnswer, setSavedAnswer] = useState<SavedAddressAnswer | null>(null);
   const [signedIn, setSignedIn] = useState(false);
-  const [tokenChecked, setTokenChecked] = useState(false);
 
   const hideShownAddress = useCallback(() => setShownAddress(''), []);
   const search = useLocationSearch(hideShownAddress);
@@ -163,8 +162,6 @@ export function useSearchAddress(setEnableSearchAddress: (open: boolean) => void
       setSignedIn(!!(await TokenService.getToken()));
     } catch {
       setSignedIn(false);
-    } finally {
-      setTokenChecked(true);
     }
   }, []);
 
@@ -222,7 +219,6 @@ export function useSearchAddress(setEnableSearchAddress: (open: boolean) => void
     selectedSaved,
     savedList,
     signedIn,
-    tokenChecked,
     getListCustomerAdresses,
     getTokenCustomer,
     handleClickAddress,
