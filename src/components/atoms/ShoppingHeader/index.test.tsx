@@ -9,7 +9,11 @@ import { ShoppingHeader } from './index';
 jest.mock('@/services/TokenService', () => ({ TokenService: { getToken: jest.fn() } }));
 const getToken = TokenService.getToken as jest.Mock;
 
-const setQty = (qtyItens: number) => act(() => useBasketControl.getState().setQtyItens(qtyItens));
+// The persisted store notifies after a tick, so the update is awaited.
+const setQty = (qtyItens: number) =>
+  act(async () => {
+    useBasketControl.getState().setQtyItens(qtyItens);
+  });
 
 describe('ShoppingHeader', () => {
   afterEach(() => useBasketControl.getState().clearState());
@@ -29,18 +33,18 @@ describe('ShoppingHeader', () => {
   });
 
   it('hides the bag unless asked, whatever the basket holds', () => {
-    setQty(4);
+    useBasketControl.getState().setQtyItens(4);
     render(<ShoppingHeader label="Flores" onBack={jest.fn()} />);
     expect(screen.queryByLabelText('Sacola')).toBeNull();
     expect(screen.queryByText('4')).toBeNull();
   });
 
-  it('shows the basket count on the bag only above zero', () => {
-    render(<ShoppingHeader label="Flores" onBack={jest.fn()} visibleBasket />);
+  it('shows the basket count on the bag only above zero', async () => {
+    render(<ShoppingHeader label="Flores" leftComponent={<Text>Menu</Text>} visibleBasket />);
     expect(screen.getByLabelText('Sacola')).toBeTruthy();
     expect(screen.queryByTestId('icon-quantity')).toBeNull();
 
-    setQty(12);
+    await setQty(12);
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByTestId('icon-quantity')).toHaveStyle({ width: 20, height: 20 });
   });
