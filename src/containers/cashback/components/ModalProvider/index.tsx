@@ -1,9 +1,32 @@
 import type { ReactNode } from 'react';
 
-type ModalProviderProps = { navigation?: unknown; children: ReactNode };
+import { useModalControl } from '@/components/atoms/Modal/useModalControl';
+import type { GuardNavigation } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
 
-export function ModalProvider({ children }: ModalProviderProps) {
-  return children;
+import { ModalCashbackMemberGetMemberTermOfUse } from '../ModalCashbackMemberGetMemberTermOfUse';
+import { ModalCashbackRulesInfo } from '../ModalCashbackRulesInfo';
+
+export interface ModalProviderProps {
+  navigation?: GuardNavigation | null;
+  children?: ReactNode;
+}
+
+/** Shows the app-wide cashback sheet that `useModalControl` asks for, over any screen. */
+export function ModalProvider({ navigation, children }: ModalProviderProps) {
+  const visibleModal = useModalControl((s) => s.visibleModal);
+  const modalType = useModalControl((s) => s.modalType);
+
+  return (
+    <>
+      {visibleModal && modalType === 'cashBackRulesInfoProvider' ? (
+        <ModalCashbackRulesInfo navigation={navigation} />
+      ) : null}
+      {visibleModal && modalType === 'cashbackMemberGetMemberTermOfUse' ? (
+        <ModalCashbackMemberGetMemberTermOfUse />
+      ) : null}
+      {children}
+    </>
+  );
 }
 
 export default ModalProvider;

@@ -1,0 +1,31 @@
+import { Share } from 'react-native';
+
+import type { CashbackIndication } from './useCashbackControl';
+
+// Branded attribution link to the app's store page; each deployment sets its own.
+export const APP_DOWNLOAD_URL = process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL || 'https://petalune.go.link/app';
+
+export function buildIndicationMessage(
+  indication: Pick<CashbackIndication, 'code' | 'valueDiscountFormat'>,
+  downloadUrl: string = APP_DOWNLOAD_URL,
+): string {
+  const discount = indication.valueDiscountFormat ?? '';
+  return [
+    `🌸 Você ganhou ${discount} de desconto! 🌸`,
+    `Use o meu código promocional e ganhe ${discount} de desconto na sua primeira compra no app da Lune. 🎁`,
+    `Meu código: ${indication.code ?? ''}`,
+    `Baixe agora e aproveite! 📲 ${downloadUrl}`,
+  ].join('\n\n');
+}
+
+/** Opens the share sheet; a cancel or a failure of the sheet is no error for the customer. */
+export async function shareIndication(indication: Pick<CashbackIndication, 'code' | 'valueDiscountFormat'>) {
+  try {
+    await Share.share(
+      { title: 'Compartilhar', message: buildIndicationMessage(indication) },
+      { excludedActivityTypes: ['message'] },
+    );
+  } catch {
+    // ignored on purpose
+  }
+}
