@@ -28,6 +28,9 @@ export async function handleInitialNavigation(
     if (pending) {
       // Deleted first: a link that fails to open must not come back at every start.
       await AsyncStorage.removeItem(PENDING_URL_KEY);
+      // Lets the first route settle as its own entry (the web build's history) before the
+      // linked page goes above it.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       await handleURLRedirection(pending);
     }
   } catch {
