@@ -11,16 +11,16 @@ const site: SandboxModule = (app) => {
   app.get(at('LocationServiceAPI/api/v1/SearchLocation/SearchLocationByText'), async (req) => {
     const text = fold(String(query(req).addressText ?? '')).trim();
     const digits = text.replace(/\D/g, '');
+    const words = text.replace(/[\d,.-]+/g, ' ').trim();
+    const matches = (cep: string, a: any) => {
+      if (!a.address) return false;
+      if (digits.length >= 5 && cep.startsWith(digits.slice(0, 8))) return true;
+      return (
+        words.length >= 3 && fold(`${a.addressType} ${a.address} ${a.district} ${a.city}`).includes(words)
+      );
+    };
     const lstLocation = Object.entries(shop.ceps as Record<string, any>)
-      .filter(
-        ([cep, a]) =>
-          a.address &&
-          ((digits.length >= 5 && cep.startsWith(digits.slice(0, 8))) ||
-            (text.length >= 3 &&
-              fold(`${a.addressType} ${a.address} ${a.district} ${a.city}`).includes(
-                text.replace(/\d+/g, '').replace(/,/g, '').trim(),
-              ))),
-      )
+      .filter(([cep, a]) => matches(cep, a))
       .map(([cep, a]) => {
         const postal = `${cep.slice(0, 5)}-${cep.slice(5)}`;
         const street = `${a.addressType} ${a.address}`.trim();
