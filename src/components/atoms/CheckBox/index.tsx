@@ -1,0 +1,43 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { styles } from './styles';
+
+export interface CheckBoxCustomProps {
+  checked?: boolean;
+  description?: string;
+  onPress?: () => void;
+  /** Colour of the tick and the box outline. */
+  checkColor?: string;
+  styleContainer?: StyleProp<ViewStyle>;
+}
+
+/** Controlled: the caller flips `checked` in `onPress`. Only the box itself takes presses. */
+export const CheckBoxCustom = memo(function CheckBoxCustom({
+  checked = false,
+  description,
+  onPress,
+  checkColor = '#FFFFFF',
+  styleContainer,
+}: CheckBoxCustomProps) {
+  return (
+    <View style={[styles.row, styleContainer]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={description}
+        accessibilityState={{ checked }}
+        hitSlop={8}
+        onPress={onPress}
+        style={[styles.box, { borderColor: checkColor }]}
+      >
+        {checked ? <MaterialCommunityIcons name="check-bold" size={16} color={checkColor} /> : null}
+      </Pressable>
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+    </View>
+  );
+});
+
+export const CheckBox = CheckBoxCustom;
+
+export default CheckBoxCustom;
