@@ -1,15 +1,97 @@
-import { Text, View } from 'react-native';
+import RenderHTML from '@native-html/render';
+import { useEffect } from 'react';
+import {
+  ActivityIndicator,
+  Linking,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
+import { Button } from '@/components/atoms/form/Button';
+import { useModalControl } from '@/components/atoms/Modal/useModalControl';
+import { NavBar } from '@/components/atoms/NavBar';
+import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { appConfig } from '@/config/appConfig';
+import { commonStyles } from '@/config/commonStyles';
+import { TokenService } from '@/services/TokenService';
 
+import { shareIndication } from '../../shareIndication';
+import { useCashback } from '../../useCashback';
+import { useCashbackControl } from '../../useCashbackControl';
 import { styles } from './styles';
 
-export function Indication({ route }: ScreenProps<'Indication'>) {
+// The description comes from the server: its links may only open web pages.
+const htmlRenderers = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (/^https?:\/\//i.test(href ?? '')) Linking.openURL(href).catch(() => undefined);
+    },
+  },
+};
+
+export function Indication({ navigation }: ScreenProps<'Indication'>) {
+  const loading = useCashbackControl((s) => s.loading);
+  const indication = useCashbackControl((s) => s.cashback.indication);
+  const { getCashbackIndicationCustomer } = useCashback({ navigation });
+  const { width } = useWindowDimensions();
+
+  // Once per visit: coming back from the terms or another screen does not load again.
+  useEffect(() => {
+    TokenService.getToken()
+      .catch(() => null)
+      .then((token) => {
+        if (token) return getCashbackIndicationCustomer();
+        navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+      });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'));
+
+  const openTerms = () => {
+    const modal = useModalControl.getState();
+    modal.setVisibleModal(true);
+    modal.setModalType('cashbackMemberGetMemberTermOfUse');
+  };
+
+  if (loading) {
+    return (
+      <View style={commonStyles.largeActivityIndicator}>
+        <ActivityIndicator size="large" color={appConfig.color.primary} testID="indication-loading" />
+      </View>
+    );
+  }
+
+  const code = indication?.code ?? '';
+  const description = indication?.description ?? '';
+
   return (
-    <View style={styles.container} testID="screen-Indication">
-      <Text style={styles.title}>{route.name}</Text>
-      {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
-    </View>
+    <SafeAreaView style={styles.container} testID="screen-Indication">
+      <View style={commonStyles.navHeader}>
+        <ShoppingHeader label="Indique e ganhe!" onBack={onBack} navigation={navigation} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {code ? (
+          <>
+            <Text style={styles.codeLabel}>Seu código promocional</Text>
+            <Text style={styles.code}>{code}</Text>
+          </>
+        ) : null}
+        {description ? (
+          <RenderHTML contentWidth={width} source={{ html: description }} renderersProps={htmlRenderers} />
+        ) : null}
+        <Pressable onPress={openTerms} accessibilityRole="link">
+          <Text style={styles.terms}>Termo de uso</Text>
+        </Pressable>
+        <Button text="COMPARTILHAR DESCONTO" onPress={() => shareIndication(indication)} />
+      </ScrollView>
+      <NavBar currentPage="my_account" navigation={navigation} />
+    </SafeAreaView>
   );
 }
 
