@@ -1,4 +1,4 @@
-import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from './trackingPrompt';
 import { Platform } from 'react-native';
 
 import { createFakeSdk } from './fakeSdk';

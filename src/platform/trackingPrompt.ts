@@ -1,0 +1,3 @@
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+export { getTrackingPermissionsAsync, requestTrackingPermissionsAsync };
