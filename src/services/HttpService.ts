@@ -154,6 +154,14 @@ export class HttpService {
     return this.send(method, url, data, out) as Promise<T>;
   }
 
+  /**
+   * A plain call without any of the shop's headers, for public services that are not the shop's
+   * (the CEP lookup); answers follow the plain call's failure rules.
+   */
+  async DoRequestWithoutShopHeaders<T = any>(method: HttpMethod, url: string, data?: unknown): Promise<T> {
+    return this.send(method, url, data, {}) as Promise<T>;
+  }
+
   /** A bare GET for outside services; `method` and `data` are accepted for symmetry only. */
   async DoRequestWithStatus<T = any>(
     _method: HttpMethod,
