@@ -116,10 +116,19 @@ const customerAdresses: SandboxModule = (app, ctx) => {
 
   app.post(gateway('CustomerAdresses/add-address-by-search-address'), async (req) => {
     const me = requireCustomer(req);
-    const b = body(req);
+    const given = body(req);
+    if (!['me', 'other'].includes(given.typeDelivery)) return flag('', 'Informe para quem é a entrega.');
+    // A delivery to the customer may come without name and phone: the account supplies them.
+    const b =
+      given.typeDelivery === 'me'
+        ? {
+            ...given,
+            dsDeliveryName: String(given.dsDeliveryName ?? '').trim() || me.customer.dsName,
+            dsDestinationName: String(given.dsDestinationName ?? '').trim() || me.customer.dsName,
+          }
+        : given;
     const error = check(b, REQUIRED);
     if (error) return flag('', error);
-    if (!['me', 'other'].includes(b.typeDelivery)) return flag('', 'Informe para quem é a entrega.');
     me.addresses.push({
       idCustomerDeliveryAddr: nextId(),
       ...record(b),
