@@ -1,15 +1,207 @@
-import { Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ProductDetailParams, ScreenProps } from '@/app/routes';
+import { Button } from '@/components/atoms/form/Button';
+import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { appConfig } from '@/config/appConfig';
+import { DeliverySchedule } from '@/containers/product/components/DeliverySchedule';
+import { ProductInfo } from '@/containers/product/components/ProductInfo';
+import { ProductInfoSection } from '@/containers/product/components/ProductInfoSection';
+import { SearchAddressDisplay } from '@/containers/product/components/SearchAddressDisplay';
+import { ZipCode } from '@/containers/product/components/ZipCode';
+import { applyDiscount, MARKETPLACE_SUPPLIER, useProduct } from '@/containers/product/useProduct';
+import { useProductControl } from '@/containers/product/useProductControl';
+import { CouponService } from '@/services/CouponService';
+import { useAddressControl } from '@/stores/useAddressControl';
+import { handleBack } from '@/utils/utils';
 
+import { CarouselProductImages } from './CarouselProductImages';
+import { ProductAssociations } from './ProductAssociations';
+import { ProductRating } from './ProductRating';
 import { styles } from './styles';
 
-export function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
+const LOCAL_PARTNER_SUPPLIERS = [7, 9];
+
+export function sellerName(idProductSupplier: number): string {
+  return LOCAL_PARTNER_SUPPLIERS.includes(idProductSupplier) ? 'Parceiro local' : appConfig.COMPANY_NAME;
+}
+
+/** Shown both as "ProductDetail" and as "ProductDetailToNavigate" (a page over another page). */
+export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'>) {
+  const params: Partial<ProductDetailParams> = route.params ?? {};
+  const { productId, categoryName, idListGroup, idDept, partner } = params;
+  const scrollRef = useRef<ScrollView | null>(null);
+
+  const product = useProductControl((state) => state.product.productDetail);
+  const isLoadingLoad = useProductControl((state) => state.isLoadingLoad);
+  const isLoadingAddProductToCart = useProductControl((state) => state.isLoadingAddProductToCart);
+  const deliveryDate = useProductControl((state) => state.deliveryDate);
+  const showDeliverySection = useProductControl((state) => state.showDeliverySection);
+  const showDisplayHourSection = useProductControl((state) => state.showDisplayHourSection);
+  const freightMP = useProductControl((state) => state.freightMP);
+  const period = useProductControl((state) => state.period);
+  const hour = useProductControl((state) => state.hour);
+  const cep = useAddressControl((state) => state.cep);
+
+  const [zipCode, setZipCode] = useState(() => (cep && cep !== '0' ? cep : ''));
+
+  const {
+    loadProductDetail,
+    loadFreightMP,
+    handleValidateCEP,
+    handlePeriod,
+    handleHour,
+    handleAddProductToCart,
+    handleShare,
+    handlePressFavoriteProduct,
+  } = useProduct({ navigation, params, scrollRef });
+
+  // The name only labels the events; a new one alone doesn't mean a new product.
+  const latest = useRef({ loadProductDetail, categoryName });
+  useEffect(() => {
+    latest.current = { loadProductDetail, categoryName };
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (partner) CouponService.setPartnerCodePromotionalUrl(partner).catch(() => undefined);
+      void latest.current.loadProductDetail(productId, idListGroup, idDept, latest.current.categoryName);
+      return () => useProductControl.getState().clearState();
+    }, [productId, idListGroup, idDept, partner]),
+  );
+
+  // A new CEP starts the delivery choice over.
+  useEffect(() => {
+    const control = useProductControl.getState();
+    control.setDeliveryDate(new Date());
+    control.setShowDeliverySection(false);
+    control.clearPeriodOptions();
+    control.clearPeriodDropDownList();
+    control.clearSelectedPeriod();
+    control.clearHourOptions();
+    control.clearHourDropDownList();
+    control.clearSelectedHour();
+    control.setShowDisplayHourSection(false);
+  }, [zipCode]);
+
+  const loadFreight = useEffectEvent(() => void loadFreightMP());
+  useEffect(() => {
+    if (!showDeliverySection || !scrollRef.current) return;
+    const supplier = useProductControl.getState().product.productDetail.idProductSupplier;
+    if (supplier === MARKETPLACE_SUPPLIER) {
+      scrollRef.current.scrollTo({ y: 200, animated: true });
+      loadFreight();
+    } else {
+      scrollRef.current.scrollTo({ y: 530, animated: true });
+    }
+  }, [showDeliverySection]);
+
+  const clearState = useCallback(() => useProductControl.getState().clearState(), []);
+  const onContinue = useCallback(
+    () => void handleAddProductToCart(categoryName, idListGroup, idDept),
+    [handleAddProductToCart, categoryName, idListGroup, idDept],
+  );
+
+  if (isLoadingLoad) {
+    return (
+      <View style={styles.loading} testID="product-detail-loading">
+        <ActivityIndicator size="large" color={appConfig.color.primary} />
+      </View>
+    );
+  }
+
+  const store = useProductControl.getState();
+  const discount = product.discount > 0 ? applyDiscount(product.fullPrince, product.price) : 0;
+
   return (
-    <View style={styles.container} testID="screen-ProductDetail">
-      <Text style={styles.title}>{route.name}</Text>
-      {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
-    </View>
+    <KeyboardAvoidingView
+      style={styles.container}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="product-detail"
+    >
+      <ShoppingHeader
+        label={product.name}
+        navigation={navigation}
+        visibleBasket
+        onBack={() => handleBack(navigation)}
+      />
+      <SearchAddressDisplay navigation={navigation} visibleDeliveryName={false} />
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <CarouselProductImages imagePaths={product.imagePaths} discount={discount} />
+        {product.evaluationDetail.qtdEvaluations > 0 ? (
+          <ProductRating
+            qtdEvaluations={product.evaluationDetail.qtdEvaluations}
+            qtdStars={product.evaluationDetail.qtdStars}
+          />
+        ) : null}
+        <View style={styles.info}>
+          <ProductInfo
+            name={product.name}
+            fullPrice={product.fullPrince}
+            price={product.price}
+            numberOfInstallments={product.numberOfInstallments}
+            available={product.available}
+            favoriteProduct={{
+              isFavorite: product.isFavorite,
+              visibleFavorite: true,
+              onPress: () => void handlePressFavoriteProduct(),
+            }}
+            share={{ visibleButton: true, handlePress: () => void handleShare() }}
+            nameSeller={sellerName(product.idProductSupplier)}
+            visibleDisplayAttribute
+            lstDisplayAtributte={product.lstDisplayAtributte}
+            visibleInfoCashback
+          />
+          {product.available ? (
+            <ZipCode
+              cepState={cep}
+              zipCode={zipCode}
+              setZipCode={setZipCode}
+              handleValidateCEP={handleValidateCEP}
+            />
+          ) : null}
+        </View>
+        <DeliverySchedule
+          freightMP={freightMP}
+          productDetail={product}
+          showDeliverySection={showDeliverySection}
+          showDisplayHourSection={showDisplayHourSection}
+          deliveryDate={deliveryDate}
+          zipCode={zipCode}
+          period={period}
+          hour={hour}
+          navigation={navigation}
+          setDeliveryDate={store.setDeliveryDate}
+          setSelectedPeriod={store.setSelectedPeriod}
+          setSelectedHour={store.setSelectedHour}
+          handlePeriod={handlePeriod}
+          handleHour={handleHour}
+        />
+        <ProductInfoSection productDetail={product} />
+        <ProductAssociations
+          navigation={navigation}
+          productAssociation={product.productAssociation}
+          clearState={clearState}
+        />
+      </ScrollView>
+      {product.available && !product.fgLinkProduct ? (
+        <Button
+          text="CONTINUAR"
+          radius="without"
+          styleContainer={styles.continue}
+          loading={isLoadingAddProductToCart}
+          onPress={onContinue}
+          testID="product-continue"
+        />
+      ) : null}
+    </KeyboardAvoidingView>
   );
 }
 

@@ -1,0 +1,180 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showAlert } from '@/platform/alert';
+import { useProductControl } from '@/containers/product/useProductControl';
+import { useAddressControl } from '@/stores/useAddressControl';
+import { mockHttp } from '@/test/http';
+import { renderWithProviders } from '@/test/render';
+
+import ProductDetail from './index';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const http = mockHttp();
+const alert = showAlert as jest.Mock;
+
+const byId = (url: string) => url.includes('/Product/by-id');
+const comments = (url: string) => url.includes('/Product/list-comments');
+
+const answer = {
+  id: 'P-100',
+  name: 'Buquê Primavera',
+  price: 99.9,
+  fullPrince: 120,
+  discount: 17,
+  numberOfInstallments: 3,
+  available: true,
+  imagePaths: ['https://img.test/p100.jpg'],
+  htmlDescription: '<p>Flores do campo</p>',
+  idProductSupplier: 1,
+  fgLinkProduct: false,
+  evaluationDetail: { qtdStars: 4.5, qtdEvaluations: 2 },
+  productAssociation: {
+    response: { fgSuccess: true },
+    products: [
+      {
+        id: ' S-1 ',
+        name: 'Cesta',
+        price: 50,
+        fullPrince: 50,
+        discount: 0,
+        imagePaths: [],
+        numberOfInstallments: 1,
+      },
+    ],
+  },
+};
+
+function open(
+  params: object = { productId: 'P-100', categoryName: 'Flores', idListGroup: 'lg-1', idDept: 3 },
+) {
+  return renderWithProviders(ProductDetail, { routeName: 'ProductDetail', params: params as never });
+}
+
+beforeEach(() => {
+  alert.mockClear();
+  useProductControl.getState().clearState();
+  useAddressControl.getState().setCep('0');
+  http.on('GET', comments, { body: { success: true, data: [] } });
+});
+
+describe('ProductDetail', () => {
+  it('shows a spinner while loading, then the product', async () => {
+    let release: (() => void) | undefined;
+    http.on('GET', byId, () => new Promise((resolve) => (release = () => resolve({ body: answer }))));
+    open();
+    expect(screen.getByTestId('product-detail-loading')).toBeTruthy();
+
+    await waitFor(() => expect(release).toBeDefined());
+    expect(screen.getByTestId('product-detail-loading')).toBeTruthy();
+    release?.();
+    expect(await screen.findByText('R$ 99,90')).toBeTruthy();
+    expect(screen.getAllByText('Buquê Primavera').length).toBeGreaterThan(0);
+    expect(screen.getByText('R$ 120,00')).toBeTruthy();
+    expect(screen.getByText('3x R$ 33,30')).toBeTruthy();
+    expect(screen.getByText('-17%')).toBeTruthy();
+    expect(screen.getByText('4.5 de 5')).toBeTruthy();
+    expect(screen.getByText('Petalune')).toBeTruthy();
+    expect(screen.getByText('Descrição')).toBeTruthy();
+    expect(screen.getByText('Tamanho')).toBeTruthy();
+    expect(screen.getByText('Avaliação')).toBeTruthy();
+    expect(screen.getByText('Produtos Semelhantes')).toBeTruthy();
+    expect(screen.getByText('CONTINUAR')).toBeTruthy();
+    // A stored "0" means no CEP: the field starts empty.
+    expect(screen.getByTestId('zip-code-input')).toHaveProp('value', '');
+    expect(http.calls({ withDate: false }).find((c) => byId(c.url))?.url).toContain('dsSrc=lg-1');
+  });
+
+  it.each([
+    [
+      'a failing request',
+      { networkError: true },
+      'Não foi possível realizar a busca detalhe do produto. (#R01)',
+    ],
+    ['an empty answer', { body: '' }, 'Não foi possível realizar a busca detalhe do produto. (#R02)'],
+  ])('on %s alerts once and opens "Main"', async (_t, reply, text) => {
+    http.on('GET', byId, reply);
+    const view = open();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Main'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Atenção', text);
+  });
+
+  it.each([
+    ['unavailable', { available: false }, false, false],
+    ['a link product', { fgLinkProduct: true }, true, false],
+  ])('%s product: no "CONTINUAR"', async (_t, patch, zip, button) => {
+    http.on('GET', byId, { body: { ...answer, ...patch } });
+    open();
+    await screen.findByTestId('product-detail');
+    expect(!!screen.queryByTestId('zip-code-input')).toBe(zip);
+    expect(!!screen.queryByText('CONTINUAR')).toBe(button);
+    if (!zip) expect(screen.getByText('Produto indisponível no momento')).toBeTruthy();
+  });
+
+  it.each([
+    [7, 'Parceiro local'],
+    [9, 'Parceiro local'],
+  ])(
+    'supplier %i sells as "%s"; no rating line without evaluations; no stamp without discount',
+    async (id, seller) => {
+      http.on('GET', byId, {
+        body: {
+          ...answer,
+          idProductSupplier: id,
+          discount: 0,
+          evaluationDetail: { qtdStars: 0, qtdEvaluations: 0 },
+        },
+      });
+      open();
+      expect(await screen.findByText(seller)).toBeTruthy();
+      expect(screen.queryByTestId('product-rating')).toBeNull();
+      expect(screen.queryByTestId('discount-stamp')).toBeNull();
+    },
+  );
+
+  it('hides similar products when the association answer failed', async () => {
+    http.on('GET', byId, {
+      body: {
+        ...answer,
+        productAssociation: { ...answer.productAssociation, response: { fgSuccess: false } },
+      },
+    });
+    open();
+    await screen.findByTestId('product-detail');
+    expect(screen.queryByText('Produtos Semelhantes')).toBeNull();
+  });
+
+  it('opens a similar product on top with its trimmed id', async () => {
+    http.on('GET', byId, { body: answer });
+    const view = open();
+    fireEvent.press(await screen.findByTestId('product-item- S-1 '));
+    await waitFor(() => expect(view.routeNames()).toEqual(['ProductDetail', 'ProductDetailToNavigate']));
+    expect(view.currentRoute()?.params).toEqual({
+      categoryName: 'Produtos Semelhantes',
+      productId: 'S-1',
+      idListGroup: '',
+      idDept: 0,
+    });
+  });
+
+  it('"CONTINUAR" signed out opens "SignIn" with the way back to this product', async () => {
+    http.on('GET', byId, { body: answer });
+    const view = open();
+    fireEvent.press(await screen.findByText('CONTINUAR'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('SignIn'));
+    expect(view.currentRoute()?.params).toEqual({
+      objectToLastContainer: {
+        screen: 'ProductDetail',
+        params: { productId: 'P-100', categoryName: 'Flores', idListGroup: 'lg-1', idDept: 3 },
+      },
+    });
+  });
+
+  it('starts the CEP field from a stored CEP', async () => {
+    useAddressControl.getState().setCep('01310100');
+    http.on('GET', byId, { body: answer });
+    open();
+    expect(await screen.findByTestId('zip-code-input')).toHaveProp('value', '01310-100');
+  });
+});
