@@ -1,0 +1,94 @@
+import { memo, useMemo, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { useModalControl } from '@/components/atoms/Modal/useModalControl';
+import { useBasketControl } from '@/stores/useBasketControl';
+import { Formatter } from '@/utils/Formatter';
+
+import { coin } from '../../assets';
+import { buildReceivingText, type CashbackTitleType } from '../../cashbackAmount';
+import { useCashbackControl } from '../../useCashbackControl';
+import { CashbackConvertPoints } from '../CashbackConvertPoints';
+import { styles } from './styles';
+
+export type CashbackInformationType = 'receivingByOrder' | 'cashbackForPurchase';
+
+export interface CashbackInformationProps {
+  type: CashbackInformationType;
+  /** Which rule title the earn line uses (receivingByOrder only). */
+  titleType?: CashbackTitleType;
+  /** Product price or basket total in reais (receivingByOrder only). */
+  value?: number | null;
+}
+
+function ReceivingByOrder({ titleType, value }: Omit<CashbackInformationProps, 'type'>) {
+  const typeValue = useCashbackControl((s) => s.cashback.rule.typeValue);
+  const titleProduct = useCashbackControl((s) => s.cashback.rule.titleProduct);
+  const titleBasket = useCashbackControl((s) => s.cashback.rule.titleBasket);
+  const valueReceiving = useCashbackControl((s) => s.cashback.rule.valueReceiving);
+  const ruleTitle = useCashbackControl((s) => s.cashback.rule.title);
+  const setVisibleModal = useModalControl((s) => s.setVisibleModal);
+  const setModalType = useModalControl((s) => s.setModalType);
+
+  // Product and basket screens redraw often; the text only depends on these six values.
+  const text = useMemo(
+    () => buildReceivingText({ typeValue, titleProduct, titleBasket, valueReceiving }, titleType, value),
+    [typeValue, titleProduct, titleBasket, valueReceiving, titleType, value],
+  );
+
+  if (!text || !(valueReceiving > 0) || !ruleTitle) return null;
+
+  const openRules = () => {
+    setVisibleModal(true);
+    setModalType('cashBackRulesInfoProvider');
+  };
+
+  return (
+    <Pressable style={styles.receivingRow} onPress={openRules} testID="cashback-receiving">
+      <Image source={coin} style={styles.coinSmall} />
+      <Text style={styles.receivingText}>
+        {text.before}
+        {text.amount ? <Text style={styles.amount}>{text.amount}</Text> : null}
+        {text.after}
+      </Text>
+    </Pressable>
+  );
+}
+
+function CashbackForPurchase() {
+  const summaryTotal = useBasketControl((s) => s.basket.summaryTotal);
+  const amountAvailable = useCashbackControl((s) => s.cashback.profileCustomer.amountAvailable);
+  const amountAvailableFormat = useCashbackControl((s) => s.cashback.profileCustomer.amountAvailableFormat);
+  const [open, setOpen] = useState(true);
+
+  const total = Number(summaryTotal) || 0;
+  if (!(total > 0) || !(amountAvailable > 0)) return null;
+
+  const usable = amountAvailable > total ? `R$ ${Formatter.formatCurrency(total)}` : amountAvailableFormat;
+
+  return (
+    <View style={styles.purchase}>
+      <Pressable
+        style={styles.purchaseRow}
+        onPress={() => setOpen((was) => !was)}
+        testID="cashback-use-balance"
+      >
+        <Image source={coin} style={styles.coinLarge} />
+        <Text style={styles.purchaseText}>{`Você pode usar ${usable} do seu cashback nessa compra!`}</Text>
+      </Pressable>
+      {open ? <CashbackConvertPoints /> : null}
+    </View>
+  );
+}
+
+export const CashbackInformation = memo(function CashbackInformation({
+  type,
+  titleType,
+  value,
+}: CashbackInformationProps) {
+  if (type === 'receivingByOrder') return <ReceivingByOrder titleType={titleType} value={value} />;
+  if (type === 'cashbackForPurchase') return <CashbackForPurchase />;
+  return null;
+});
+
+export default CashbackInformation;
