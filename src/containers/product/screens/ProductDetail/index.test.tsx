@@ -6,7 +6,7 @@ import { useAddressControl } from '@/stores/useAddressControl';
 import { mockHttp } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
-import ProductDetail from './index';
+import { ProductDetail } from './index';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
