@@ -72,7 +72,7 @@ describe('cashback to earn', () => {
     ['basket', 1234.5, 'Sua sacola rende R$ 123,45 de cashback'],
     ['basket', undefined, 'Sua sacola rende R$ 0,00 de cashback'],
   ] as const)(
-    'a percent rule on the %s shows the amount in green inside the title',
+    'a percent rule on the %s priced %s shows the amount in green inside the title',
     (titleType, value, text) => {
       setRule(percent);
       renderWithProviders(
