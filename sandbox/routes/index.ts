@@ -16,6 +16,7 @@ import blog from './blog';
 import viacep from './viacep';
 import site from './site';
 import images from './images';
+import utility from './utility';
 
 // One line per area file.
 export const modules: SandboxModule[] = [
@@ -36,4 +37,5 @@ export const modules: SandboxModule[] = [
   viacep,
   site,
   images,
+  utility,
 ];
