@@ -12,6 +12,14 @@ test.describe('cashback statement', () => {
 
     await page.getByText('PROCESSANDO').click();
     await expect(page.getByText('R$ 18,90', { exact: true })).toBeVisible();
+
+    await page.getByLabel('Regras do cashback').click();
+    await expect(page.getByText('PROGRAMA DE RECOMPENSA')).toBeVisible();
+    await expect(
+      page.getByText('Validade do Cashback: O valor recebido é válido por 90 dias.'),
+    ).toBeVisible();
+    await page.getByText('OK, ENTENDI').click();
+    await expect(page.getByText('PROGRAMA DE RECOMPENSA')).toBeHidden();
   });
 
   test('a signed-out customer lands on the sign-in screen', async ({ openApp }) => {
