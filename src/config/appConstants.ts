@@ -28,37 +28,37 @@ export type TermOfUse = {
 export const cardsType: readonly CardType[] = Object.freeze([
   {
     title: 'Visa',
-    source: require('@/assets/images/cardFlags/visa.png'),
+    source: require('@/assets/images/cardFlags/visa.gif'),
     flag: 'visa',
     codeStore: 'visa',
   },
   {
     title: 'Master',
-    source: require('@/assets/images/cardFlags/mastercard.png'),
+    source: require('@/assets/images/cardFlags/mastercard.gif'),
     flag: 'mastercard',
     codeStore: 'mastercard',
   },
   {
     title: 'Amex',
-    source: require('@/assets/images/cardFlags/ico_amex.png'),
+    source: require('@/assets/images/cardFlags/ico_amex.gif'),
     flag: 'american_express',
     codeStore: 'amex',
   },
   {
     title: 'Hipercard',
-    source: require('@/assets/images/cardFlags/ico_hipercard.png'),
+    source: require('@/assets/images/cardFlags/ico_hipercard.gif'),
     flag: 'hipercard',
     codeStore: 'hipercard',
   },
   {
     title: 'Elo',
-    source: require('@/assets/images/cardFlags/elo.png'),
+    source: require('@/assets/images/cardFlags/elo.gif'),
     flag: 'elo',
     codeStore: 'elo',
   },
   {
     title: 'Diners',
-    source: require('@/assets/images/cardFlags/diners.png'),
+    source: require('@/assets/images/cardFlags/diners.gif'),
     flag: 'diners_club',
     codeStore: 'diners',
   },
