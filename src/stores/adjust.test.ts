@@ -29,6 +29,7 @@ describe('getInfoDeviceAdjust', () => {
       ['getAdid', 'getGoogleAdId', 'getAmazonAdId'],
     ],
     ['ios', { adid: 'adid-1', idfa: 'idfa-1', gps_adid: '', amazonAdId: '' }, ['getAdid', 'getIdfa']],
+    ['windows', { adid: 'adid-1', idfa: '', gps_adid: '', amazonAdId: '' }, ['getAdid']],
     ['web', { adid: '', idfa: '', gps_adid: '', amazonAdId: '' }, []],
   ])('on %s fills only its own ids', async (os, expected, asked) => {
     setOS(os);
