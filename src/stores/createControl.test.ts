@@ -39,6 +39,24 @@ describe('createControl', () => {
     });
   });
 
+  it('keeps the new state and leaves no rejected promise when a write fails', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    try {
+      const useStore = createControl({ cep: '0' }, { persistKey: 'full' });
+      await flush();
+      useStore.getState().setCep('01310100');
+      await flush();
+      await flush();
+      expect(useStore.getState().cep).toBe('01310100');
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      jest.restoreAllMocks();
+    }
+  });
+
   it('lets a store add its own operations and replace a derived one', () => {
     const useStore = createControl(
       { items: [] as number[] },

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { createJSONStorage, persist, type PersistStorage } from 'zustand/middleware';
 
 type DataKeys<S> = keyof S & string;
 
@@ -24,6 +24,22 @@ export interface ControlOptions<S, X> {
 }
 
 const capitalize = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
+
+// A failed write is not the user's problem: memory still holds the right state and the next
+// change writes the whole entry again. Without this, every setter would leave a rejected promise.
+function quietWrites<T>(storage: PersistStorage<T> | undefined): PersistStorage<T> | undefined {
+  if (!storage) return storage;
+  return {
+    ...storage,
+    setItem: async (name, value) => {
+      try {
+        await storage.setItem(name, value);
+      } catch {
+        // Ignored on purpose (see above).
+      }
+    },
+  };
+}
 
 /**
  * Builds a zustand store from its initial state: one `setField` and one `clearField` per field,
@@ -58,7 +74,7 @@ export function createControl<S extends object, X extends object = object>(
     persist(creator, {
       name: options.persistKey,
       version: 0,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: quietWrites(createJSONStorage<ControlState<S, X>>(() => AsyncStorage)),
       partialize: (state) => {
         const data: Record<string, unknown> = {};
         for (const key of keys) if (!omitted.has(key)) data[key] = state[key];
