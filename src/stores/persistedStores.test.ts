@@ -93,6 +93,15 @@ describe('partner store', () => {
   });
 });
 
+it.each([
+  ['profile', { userProfile: null }],
+  ['address', { cep: '0', address: '', deliveryName: '', enableCancel: true, requiredAddress: false }],
+])('writes the initial %s state back on a first launch', async (key, state) => {
+  const app = await launch();
+  await flush();
+  expect(await app.entry(key)).toEqual({ state, version: 0 });
+});
+
 describe('address store', () => {
   it('reads back what was stored, keeps initial values for missing fields and reopens with search off', async () => {
     const app = await launch({
