@@ -6,15 +6,19 @@ import * as alert from '@/platform/alert';
 import * as attributionSdk from '@/platform/attribution';
 import * as device from '@/platform/device';
 import * as marketingSdk from '@/platform/marketing';
+import * as messagingSdk from '@/platform/messaging';
 import * as snackbar from '@/platform/snackbar';
+import { getNotifications } from '@/stores/useNotification';
 
 import { DashboardService } from './deps';
 import { __resetLaunchLink, PENDING_URL_KEY, waitForLaunchLink } from './launchLink';
 import {
   OFFLINE_MESSAGE,
+  requestATT,
   SetInstallUpdateMoengage,
   startDeviceListeners,
   startLinks,
+  startMarketingAndPush,
   startUpdateCheckAndGoogleSignIn,
 } from './steps';
 import { compareVersions } from './versions';
@@ -50,6 +54,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   attributionSdk.__reset();
   marketingSdk.__reset();
+  messagingSdk.__reset();
   device.__reset();
 });
 
@@ -188,4 +193,74 @@ describe('links at start', () => {
     expect(attributionSdk.__recorded('processDeeplink')).toHaveLength(toAttribution ? 1 : 0);
     expect(redirect).toHaveBeenCalledTimes(redirected ? 1 : 0);
   });
+});
+
+describe('push messages', () => {
+  const realOS = Platform.OS;
+  const setOS = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  const refreshes = getNotifications as jest.Mock;
+  afterEach(() => setOS(realOS));
+
+  it.each([
+    ['android', { payload: { gcm_webUrl: 'pv://product/1' } }, 'pv://product/1'],
+    ['ios', { payload: { app_extra: { moe_deeplink: 'pv://product/2' } } }, 'pv://product/2'],
+    ['android', { payload: { app_extra: { moe_deeplink: 'pv://product/2' } } }, null],
+    ['ios', { payload: { gcm_webUrl: 'pv://product/1' } }, null],
+    ['android', undefined, null],
+  ])('a tap on %s with %j refreshes the unread count first; link opened: %s', async (os, data, link) => {
+    setOS(os);
+    const redirect = jest.fn();
+    const stop = startMarketingAndPush(redirect);
+    await flush();
+    refreshes.mockClear();
+    await marketingSdk.__clickPush({ data });
+    expect(refreshes).toHaveBeenCalledTimes(1);
+    if (link) {
+      expect(redirect).toHaveBeenCalledWith(link);
+      expect(refreshes.mock.invocationCallOrder[0]).toBeLessThan(redirect.mock.invocationCallOrder[0]!);
+    } else {
+      expect(redirect).not.toHaveBeenCalled();
+    }
+    stop();
+  });
+
+  it('hands a foreground message to marketing before refreshing, and stops listening on cleanup', async () => {
+    const passed = jest.spyOn(marketingSdk.marketing, 'passPushPayload');
+    const stop = startMarketingAndPush(jest.fn());
+    await flush();
+    refreshes.mockClear();
+    await messagingSdk.__deliverForeground({ data: { moengage: '1' } });
+    expect(passed).toHaveBeenCalledWith({ moengage: '1' });
+    expect(passed.mock.invocationCallOrder[0]).toBeLessThan(refreshes.mock.invocationCallOrder[0]!);
+    await messagingSdk.__deliverForeground({});
+    expect(passed).toHaveBeenCalledTimes(1);
+    expect(refreshes).toHaveBeenCalledTimes(2);
+
+    stop();
+    await messagingSdk.__deliverForeground({ data: { moengage: '2' } });
+    expect(refreshes).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('tracking prompt', () => {
+  const realOS = Platform.OS;
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true }));
+  const asked = (method: string) => attributionSdk.__recorded(method).length;
+
+  it.each([
+    ['ios', 'not-determined', 'authorized', 1, 1],
+    ['ios', 'not-determined', 'denied', 1, 0],
+    ['ios', 'authorized', 'authorized', 0, 0],
+    ['ios', 'denied', 'authorized', 0, 0],
+    ['android', 'not-determined', 'authorized', 0, 0],
+  ] as const)(
+    'on %s with status %s answered %s: prompt %i, attribution asked %i',
+    async (os, status, answer, prompts, sdk) => {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      attributionSdk.__setTracking(status, answer);
+      await requestATT();
+      expect(asked('requestTrackingPermission')).toBe(prompts);
+      expect(asked('requestAppTrackingAuthorization')).toBe(sdk);
+    },
+  );
 });
