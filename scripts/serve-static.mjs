@@ -17,12 +17,21 @@ const types = {
   '.map': 'application/json',
 };
 
+// An app address may hold a segment that isn't valid percent-encoding (a link's banner text): it
+// names no file, so it gets the app's page instead of bringing the server down.
+function fileOf(root, pathname) {
+  try {
+    return normalize(join(root, decodeURIComponent(pathname)));
+  } catch {
+    return null;
+  }
+}
+
 export function serveStatic(dir, port = 8081, host = '127.0.0.1') {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    const file = normalize(join(root, pathname));
-    const inside = file.startsWith(root + '/');
+    const file = fileOf(root, (req.url ?? '/').split('?')[0]);
+    const inside = file !== null && file.startsWith(root + '/');
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
     res.writeHead(200, { 'content-type': types[extname(target)] ?? 'application/octet-stream' });
     createReadStream(target).pipe(res);
