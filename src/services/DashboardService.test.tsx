@@ -180,6 +180,11 @@ describe('answers', () => {
     ]);
   });
 
+  it('gives no sub-departments for an empty answer', async () => {
+    http.on('GET', `${G}/Department/list-by-id/31?level=1`, { body: '' });
+    await expect(DepartmentService.listById(31)).resolves.toEqual([]);
+  });
+
   const posts = Array.from({ length: 12 }, (_, i) => ({ id: i + 1 }));
   it.each([
     [undefined, posts, 10],

@@ -10,11 +10,12 @@ export class DepartmentService {
 
   /** Sub-departments, carrying `idDept`/`dsName` as the department lists read them. */
   static async listById(idDept: string | number, level: number = 1): Promise<Department[]> {
-    const answer = await http.DoRequest<Department[] | null>(
+    const answer = await http.DoRequest<Department[] | null | ''>(
       'GET',
       gatewayUrl('Department', 'list-by-id', { segments: [idDept], query: { level } }),
     );
-    return (answer ?? []).map((item) => ({ ...item, idDept: item.id, dsName: item.name }));
+    // The client hands over an empty body as ''.
+    return (answer || []).map((item) => ({ ...item, idDept: item.id, dsName: item.name }));
   }
 
   static listDepartmentsBuildYourCart(): Promise<Department[]> {

@@ -252,6 +252,11 @@ describe('answers', () => {
     ]);
   });
 
+  it('gives an empty build-your-gift list for an empty answer', async () => {
+    http.on('GET', `${G}/Product/get-product-by-gift-basket?deptId=40`, { body: '' });
+    await expect(ProductService.getProductToBuildYourCart(40)).resolves.toEqual([]);
+  });
+
   it('returns the dates answer as the JSON text it came as', async () => {
     const text = JSON.stringify({ fgSuccess: 1, arrOptions: [], strMessage: '' });
     http.on('POST', `${G}/Shipping/get-shipping-dates`, { body: JSON.stringify(text) });

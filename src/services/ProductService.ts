@@ -56,11 +56,12 @@ export class ProductService {
   }
 
   static async getProductToBuildYourCart(idDept: unknown): Promise<BuildYourCartProduct[]> {
-    const answer = await http.DoRequestWithKey<Record<string, unknown>[] | null>(
+    const answer = await http.DoRequestWithKey<Record<string, unknown>[] | null | ''>(
       'GET',
       gatewayUrl('Product', 'get-product-by-gift-basket', { query: { deptId: idText(idDept) } }),
     );
-    return (answer ?? []).map(
+    // The client hands over an empty body as ''.
+    return (answer || []).map(
       (item) =>
         ({
           ...item,
