@@ -121,6 +121,13 @@ describe('the order road', () => {
     ]);
   });
 
+  it('lists coupons of every status, an unknown one included', async () => {
+    const { body } = await sandbox.request(`${G}/Coupon/get-list-active-coupons`, { headers: keyed() });
+    const statuses = body.data.map((c: { status: number }) => c.status);
+    expect(statuses).toEqual(expect.arrayContaining([1, 2, 3, 4]));
+    expect(statuses.some((s: number) => ![1, 2, 3, 4].includes(s))).toBe(true);
+  });
+
   it('applies an available coupon and refuses a used one', async () => {
     await createBasket('PV1001');
     const used = await sandbox.request(
