@@ -28,24 +28,18 @@ describe('SliderBarCustom', () => {
     expect(screen.getByText('MÁXIMO')).toBeTruthy();
   });
 
-  it('draws the marker only at the given values', () => {
-    const { UNSAFE_getByType } = render(
+  it.each([
+    ['from 0 in whole steps', { maximumValue: 5 }, [0, 5], 2],
+    ['from 10 in steps of 10', { minimumValue: 10, maximumValue: 50, step: 10 }, [20, 40], 2],
+    ['at values off the steps', { minimumValue: 10, maximumValue: 50, step: 10 }, [15], 0],
+  ])('draws the marker only at the given values (%s)', (_case, range, trackMarks, count) => {
+    render(
       <SliderBarCustom
-        minimumValue={10}
-        maximumValue={50}
-        step={10}
-        marker={{ trackMarks: [20, 40], component: <Text>•</Text> }}
+        {...range}
+        value={range.minimumValue ?? 0}
+        marker={{ trackMarks, component: <Text>•</Text> }}
       />,
     );
-    const StepMarker = UNSAFE_getByType(Slider).props.StepMarker;
-    const drawn = [0, 1, 2, 3, 4].filter((index) => {
-      const { toJSON, unmount } = render(
-        <StepMarker index={index} min={10} max={50} currentValue={10} stepMarked={false} />,
-      );
-      const shown = toJSON() !== null;
-      unmount();
-      return shown;
-    });
-    expect(drawn).toEqual([1, 3]);
+    expect(screen.queryAllByText('•')).toHaveLength(count);
   });
 });

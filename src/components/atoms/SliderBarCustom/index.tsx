@@ -51,10 +51,10 @@ export const SliderBarCustom = memo(function SliderBarCustom({
   const thumbColor = typeof thumb.backgroundColor === 'string' ? thumb.backgroundColor : undefined;
   const thumbSize = typeof thumb.width === 'number' ? thumb.width : undefined;
 
+  // The platform slider hands each step marker the step's value under the name `index`.
   const StepMarker = useCallback(
-    ({ index }: MarkerProps) =>
-      marker?.trackMarks.includes(minimumValue + index * step) ? <>{marker.component}</> : null,
-    [marker, minimumValue, step],
+    ({ index }: MarkerProps) => (marker?.trackMarks.includes(index) ? <>{marker.component}</> : null),
+    [marker],
   );
 
   return (
