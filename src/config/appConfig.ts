@@ -74,6 +74,8 @@ export const appConfig = deepFreeze(
       process.env.EXPO_PUBLIC_PLAY_STORE_URL,
       'https://play.google.com/store/apps/details?id=br.com.petalune.app&hl=pt_BR&gl=US',
     ),
+    /** Branded attribution short link to the app's store page, sent in the referral invitation. */
+    APP_DOWNLOAD_URL: setting(process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL, 'https://petalune.go.link/app'),
     linking: {
       // Longest first, so "pv://app/..." isn't taken for a bare "pv://" path.
       prefixes: ['pv://app', 'pv://'],

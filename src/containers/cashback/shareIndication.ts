@@ -1,13 +1,12 @@
 import { Share } from 'react-native';
 
-import type { CashbackIndication } from './useCashbackControl';
+import { appConfig } from '@/config/appConfig';
 
-// Branded attribution link to the app's store page; each deployment sets its own.
-export const APP_DOWNLOAD_URL = process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL || 'https://petalune.go.link/app';
+import type { CashbackIndication } from './useCashbackControl';
 
 export function buildIndicationMessage(
   indication: Pick<CashbackIndication, 'code' | 'valueDiscountFormat'>,
-  downloadUrl: string = APP_DOWNLOAD_URL,
+  downloadUrl: string = appConfig.APP_DOWNLOAD_URL,
 ): string {
   const discount = indication.valueDiscountFormat ?? '';
   return [

@@ -4,12 +4,12 @@ import { Linking, Share } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { useModalControl } from '@/components/atoms/Modal/useModalControl';
+import { appConfig } from '@/config/appConfig';
 import { gatewayUrl } from '@/services/HttpService';
 import { TokenService } from '@/services/TokenService';
 import { mockHttp } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
-import { APP_DOWNLOAD_URL } from '../../shareIndication';
 import { useCashbackControl } from '../../useCashbackControl';
 import { Indication } from './index';
 
@@ -71,7 +71,7 @@ describe('Indication', () => {
           '🌸 Você ganhou R$ 20,00 de desconto! 🌸\n\n' +
           'Use o meu código promocional e ganhe R$ 20,00 de desconto na sua primeira compra no app da Lune. 🎁\n\n' +
           'Meu código: ANA20\n\n' +
-          `Baixe agora e aproveite! 📲 ${APP_DOWNLOAD_URL}`,
+          `Baixe agora e aproveite! 📲 ${appConfig.APP_DOWNLOAD_URL}`,
       },
       { excludedActivityTypes: ['message'] },
     );
