@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 5,
+    paddingHorizontal: 5,
   },
   ruled: { borderBottomWidth: 1, borderBottomColor: 'rgba(151,151,151,1)' },
   label: { fontSize: 14, color: '#333333' },
