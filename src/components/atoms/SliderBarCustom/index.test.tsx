@@ -28,7 +28,7 @@ describe('SliderBarCustom', () => {
     expect(screen.getByText('MÁXIMO')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, { minimumValue?: number; maximumValue: number; step?: number }, number[], number]>([
     ['from 0 in whole steps', { maximumValue: 5 }, [0, 5], 2],
     ['from 10 in steps of 10', { minimumValue: 10, maximumValue: 50, step: 10 }, [20, 40], 2],
     ['at values off the steps', { minimumValue: 10, maximumValue: 50, step: 10 }, [15], 0],
