@@ -27,7 +27,8 @@ describe('NavBar', () => {
     __reset();
     getToken.mockReset();
   });
-  afterEach(() => useNotificationControl.getState().clearState());
+  // Still mounted here: the store's listeners re-render the bar.
+  afterEach(() => act(() => useNotificationControl.getState().clearState()));
 
   it.each([
     ['notification', ['Notificações']],

@@ -16,7 +16,7 @@ const setQty = (qtyItens: number) =>
   });
 
 describe('ShoppingHeader', () => {
-  afterEach(() => useBasketControl.getState().clearState());
+  afterEach(() => act(() => useBasketControl.getState().clearState()));
 
   it('shows the title and calls onBack from the arrow', () => {
     const onBack = jest.fn();
