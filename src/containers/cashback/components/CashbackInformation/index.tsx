@@ -1,15 +1,16 @@
 import { memo, useMemo, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useModalControl } from '@/components/atoms/Modal/useModalControl';
 import { useBasketControl } from '@/stores/useBasketControl';
 import { Formatter } from '@/utils/Formatter';
 
-import { coin } from '../../assets';
 import { buildReceivingText, type CashbackTitleType } from '../../cashbackAmount';
 import { useCashbackControl } from '../../useCashbackControl';
 import { CashbackConvertPoints } from '../CashbackConvertPoints';
 import { styles } from './styles';
+
+const coin: ImageSourcePropType = require('@/assets/images/coin.png');
 
 export type CashbackInformationType = 'receivingByOrder' | 'cashbackForPurchase';
 
