@@ -110,6 +110,16 @@ describe('Indication', () => {
     expect(http.calls({ withDate: false }).filter((c) => c.url === URL_INDICATION)).toHaveLength(1);
   });
 
+  it('loads again when the statement screen left the shared busy flag on above it', async () => {
+    const { navigation } = renderIndication();
+    await screen.findByText('ANA20');
+    act(() => navigation.navigate('Main'));
+    act(() => useCashbackControl.getState().setLoading(true));
+    act(() => navigation.goBack());
+    expect(await screen.findByText('ANA20')).toBeTruthy();
+    expect(http.calls({ withDate: false }).filter((c) => c.url === URL_INDICATION)).toHaveLength(2);
+  });
+
   it('a failed load alerts and leaves the screen', async () => {
     http.on('GET', URL_INDICATION, { body: { success: false, message: 'x' } });
     // Opened alone, the screen can't be popped: it gives way to "Main".

@@ -1,5 +1,6 @@
 import RenderHTML from '@native-html/render';
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   Linking,
@@ -40,16 +41,28 @@ export function Indication({ navigation }: ScreenProps<'Indication'>) {
   const { getCashbackIndicationCustomer } = useCashback({ navigation });
   const { width } = useWindowDimensions();
 
-  // Once per visit: coming back from the terms or another screen does not load again.
-  useEffect(() => {
-    TokenService.getToken()
-      .catch(() => null)
-      .then((token) => {
-        if (token) return getCashbackIndicationCustomer();
-        navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
-      });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const started = useRef(false);
+  const running = useRef(false);
+
+  // Once per visit: coming back from the terms or another screen does not load again, unless
+  // the statement screen, which shares the busy flag, left it on while it was above this one.
+  useFocusEffect(
+    useCallback(() => {
+      if (started.current && (running.current || !useCashbackControl.getState().loading)) return;
+      started.current = true;
+      running.current = true;
+      TokenService.getToken()
+        .catch(() => null)
+        .then((token) => {
+          if (token) return getCashbackIndicationCustomer();
+          navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+        })
+        .finally(() => {
+          running.current = false;
+        });
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
 
   const onBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'));
 
