@@ -78,6 +78,16 @@ describe('Select on iOS', () => {
     expect(labelStyle()).toMatchObject({ fontSize: 15, top: 20 });
   });
 
+  it('floats the label of an empty select only while the finger is down', () => {
+    render(<Select label="Período" items={items} />);
+    fireEvent(screen.getByRole('button'), 'pressIn');
+    act(() => jest.advanceTimersByTime(250));
+    expect(labelStyle()).toMatchObject({ fontSize: 12, top: -6 });
+    fireEvent(screen.getByRole('button'), 'pressOut');
+    act(() => jest.advanceTimersByTime(250));
+    expect(labelStyle()).toMatchObject({ fontSize: 15, top: 20 });
+  });
+
   it('ignores presses when not enabled and greys the label', () => {
     render(<Select label="Período" items={items} enabled={false} />);
     fireEvent.press(screen.getByRole('button'));
