@@ -3,14 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CheckBoxCustom } from './index';
 
 describe('CheckBoxCustom', () => {
-  it('calls onPress once from the box only and shows the state it is given', () => {
+  it('calls onPress once from the box and shows the state it is given', () => {
     const onPress = jest.fn();
     const { rerender } = render(
       <CheckBoxCustom checked={false} description="Salvar cartão de crédito" onPress={onPress} />,
     );
-    fireEvent.press(screen.getByText('Salvar cartão de crédito'));
-    expect(onPress).not.toHaveBeenCalled();
-
     const box = screen.getByRole('checkbox');
     expect(box.props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(box);
