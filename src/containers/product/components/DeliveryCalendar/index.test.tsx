@@ -266,6 +266,31 @@ describe('DeliveryCalendar', () => {
     expect(reported).toEqual([`${nextMonth}-05`]);
   });
 
+  it('shows the month it moved to after a month without deliverable days', async () => {
+    const monthName = (date: Date) =>
+      `${['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'][date.getMonth()]} ${date.getFullYear()}`;
+    http.once('POST', has('get-shipping-dates'), datesAnswer({ fgSuccess: 1, arrOptions: [day('28')] }));
+    http.once(
+      'POST',
+      has('get-shipping-dates'),
+      datesAnswer({ fgSuccess: 1, arrOptions: [day('2', 'unavailable')] }),
+    );
+    http.on('POST', has('get-shipping-dates'), datesAnswer({ fgSuccess: 1, arrOptions: [day('5')] }));
+    render(<Host />);
+    await screen.findByText('Escolha a data de Entrega');
+
+    fireEvent.press(
+      screen.getByTestId('delivery-calendar.header.rightArrow', { includeHiddenElements: true }),
+    );
+    expect(await screen.findByText(NO_DAY_IN_MONTH)).toBeTruthy();
+    fireEvent.press(screen.getByText('VER PRÓXIMO MÊS'));
+
+    const twoAhead = addMonths(today, 2);
+    await waitFor(() => expect(reported.at(-1)).toBe(`${format(twoAhead, 'yyyy-MM')}-05`));
+    expect(screen.getByText(monthName(twoAhead), { includeHiddenElements: true })).toBeTruthy();
+    expect(datesCalls()).toHaveLength(3);
+  });
+
   it.each([
     ['a failed request', { status: 500 }],
     ['an empty answer', { body: '' }],

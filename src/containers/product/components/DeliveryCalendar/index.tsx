@@ -166,6 +166,8 @@ export function DeliveryCalendar({
   const [minDate, setMinDate] = useState(() => new Date());
   // Shown in place of the spinner when a load ends without days to offer.
   const [notice, setNotice] = useState<Notice | null>(null);
+  // The kit follows `initialDate` only, so a month the calendar jumps to by itself goes here.
+  const [kitMonth, setKitMonth] = useState(() => formatCalendarDate(deliveryDate ?? new Date()));
   const loadingRef = useRef(false);
   const shownMonth = useRef<string>('');
 
@@ -284,7 +286,9 @@ export function DeliveryCalendar({
 
   const onNoticeAction = () => {
     if (!notice?.action) return;
-    startLoad(notice.action === 'next' ? minDate : (deliveryDate ?? new Date()));
+    const date = notice.action === 'next' ? minDate : (deliveryDate ?? new Date());
+    startLoad(date);
+    setKitMonth(formatCalendarDate(date));
   };
 
   const renderNotice = () =>
@@ -338,6 +342,7 @@ export function DeliveryCalendar({
         testID="delivery-calendar"
         style={styles.calendar}
         current={current}
+        initialDate={kitMonth}
         minDate={formatCalendarDate(minDate)}
         markingType="custom"
         markedDates={getMarkedDates(deliveryDates, deliveryDate)}
