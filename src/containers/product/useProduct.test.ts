@@ -557,3 +557,26 @@ it('flips the page heart after a confirmed toggle and tells the lists, keeping t
     isFavorite: true,
   });
 });
+
+it('sends the review form of the page, as the review form does', async () => {
+  store().setProductDetail(product);
+  store().setFormProductReview({
+    ...store().formProductReview,
+    name: 'Ana Luísa',
+    email: 'ana@loja.com.br',
+    order: '321',
+    title: 'Lindas',
+    comments: 'Chegaram frescas.',
+  });
+  http.on('POST', has('/Product/add-comment'), { body: { success: true } });
+  const result = setup();
+  await act(() => result.current.handleFormSendingProductReview());
+
+  expect(callsTo('add-comment')[0]?.data).toMatchObject({
+    idProduct: ' 123 ',
+    name: 'Ana Luísa',
+    ratting: 5,
+  });
+  expect(alerts()).toEqual([['', 'Avaliação enviada com sucesso.']]);
+  expect(store().isLoadingFormProductReview).toBe(false);
+});

@@ -25,6 +25,7 @@ import {
   type PeriodOption,
   type ProductDetail,
 } from './useProductControl';
+import { useProductReviews } from './useProductReviews';
 
 export const ADJUST_TOKEN_VIEW_ITEM = 'h2pd6u';
 export const ADJUST_TOKEN_ADD_TO_CART = 'w5kr9j';
@@ -268,6 +269,7 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
   const tracking = useTracking() as Tracking;
   const { toogleFavorite } = useFavoriteProduct({ navigation });
   const setCurrentFavoriteproduct = useFavoriteProductControl((state) => state.setCurrentFavoriteproduct);
+  const { handleFormSendingProductReview } = useProductReviews();
 
   const get = useProductControl.getState;
   const address = useAddressControl.getState;
@@ -634,6 +636,7 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
     handleHour,
     handleAddProductToCart,
     handleShare,
+    handleFormSendingProductReview,
     handlePressFavoriteProduct,
   };
 }
