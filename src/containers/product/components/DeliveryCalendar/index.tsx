@@ -133,12 +133,14 @@ export function getMarkedDates(cells: DeliveryDateCell[], deliveryDate: Date | n
   return marks;
 }
 
-export const legends = [
-  { text: 'Data selecionada', color: 'white' },
-  { text: 'Disponível', color: DAY_COLORS.available },
-  { text: 'Produto Alternativo', color: DAY_COLORS.alternative },
-  { text: 'Indisponível', color: DAY_COLORS.other },
-];
+export function getLegends() {
+  return [
+    { text: 'Data selecionada', color: 'white' },
+    { text: 'Disponível', color: DAY_COLORS.available },
+    { text: 'Produto Alternativo', color: DAY_COLORS.alternative },
+    { text: 'Indisponível', color: DAY_COLORS.other },
+  ];
+}
 
 export interface DeliveryCalendarProps {
   zipCode: string;
@@ -291,6 +293,13 @@ export function DeliveryCalendar({
     setKitMonth(formatCalendarDate(date));
   };
 
+  const renderDeliveryAlert = () =>
+    deliveryAlert ? (
+      <View style={styles.deliveryAlert}>
+        <Text style={styles.deliveryAlertText}>{deliveryAlert}</Text>
+      </View>
+    ) : null;
+
   const renderNotice = () =>
     notice && !isLoading ? (
       <View style={styles.notice} testID="delivery-calendar-notice">
@@ -361,17 +370,13 @@ export function DeliveryCalendar({
           arrowColor: appConfig.color.primary,
         }}
       />
-      {deliveryAlert ? (
-        <View style={styles.deliveryAlert}>
-          <Text style={styles.deliveryAlertText}>{deliveryAlert}</Text>
-        </View>
-      ) : null}
+      {renderDeliveryAlert()}
       {isLoading ? (
         <ActivityIndicator size="large" color={appConfig.color.primary} testID="delivery-calendar-loading" />
       ) : null}
       {renderNotice()}
       <View style={styles.legends}>
-        {legends.map((legend) => (
+        {getLegends().map((legend) => (
           <View key={legend.text} style={styles.legend}>
             <View style={[styles.legendSquare, { backgroundColor: legend.color }]} />
             <Text style={styles.legendText}>{legend.text}</Text>
