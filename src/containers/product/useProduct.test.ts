@@ -533,6 +533,21 @@ describe('handleAddProductToCart', () => {
     expect(analytics.__recorded('logEvent').filter((call) => call.args[0] === 'add_to_cart')).toEqual([]);
   });
 
+  it('creates one basket when "CONTINUAR" is pressed twice in a row', async () => {
+    shopChoice();
+    http.on('POST', has('create-basket'), { body: { success: true } });
+    const result = setup();
+    await act(() =>
+      Promise.all([
+        result.current.handleAddProductToCart('Rosas', 'natal', 4),
+        result.current.handleAddProductToCart('Rosas', 'natal', 4),
+      ]),
+    );
+    expect(callsTo('create-basket')).toHaveLength(1);
+    expect(navigation.navigate.mock.calls).toEqual([['Basket', undefined]]);
+    expect(store().isLoadingAddProductToCart).toBe(false);
+  });
+
   it('alerts (#R02) when the create-basket request fails', async () => {
     shopChoice();
     http.on('POST', has('create-basket'), { status: 500 });

@@ -510,6 +510,8 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
   }
 
   async function handleAddProductToCart(categoryName?: string, idListGroup?: Id, idDept?: Id) {
+    // A second tap can land before the button shows its spinner; one basket per run.
+    if (get().isLoadingAddProductToCart) return;
     get().setIsLoadingAddProductToCart(true);
     try {
       const token = await TokenService.getToken();
