@@ -317,6 +317,18 @@ describe('periods and hours', () => {
     expect(alerts()).toEqual([['Atenção', message]]);
   });
 
+  it('drops the hours of a special period when another period is chosen', async () => {
+    http.on('POST', has('get-appointment'), { body: ['09:00'] });
+    const result = setup();
+    await act(() => result.current.handleHour(period({ idPeriod: '15' }), day));
+    expect(store().showDisplayHourSection).toBe(true);
+
+    await act(() => result.current.handleHour(period({ idPeriod: '1' })));
+    expect(store().hour).toEqual({ hourOptions: [], dropDownList: [], selectedHour: '' });
+    expect(store().showDisplayHourSection).toBe(false);
+    expect(callsTo('get-appointment')).toHaveLength(1);
+  });
+
   it('alerts for failing hours and leaves them empty', async () => {
     http.on('POST', has('get-appointment'), { status: 500 });
     const result = setup();
