@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Contacts from 'expo-contacts/legacy';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { RecipientSelector } from '@/containers/product/components/RecipientSelector';
 import { useRecipientStore } from '@/containers/product/useRecipientStore';
@@ -121,19 +121,32 @@ describe('contacts permission', () => {
     expect(contacts.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('a refusal leaves no contacts, lets the fields be typed and offers the settings', async () => {
-    contacts.getPermissionsAsync.mockResolvedValue(permission('denied') as never);
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
-    render(<RecipientSelector setScrollTo={jest.fn()} />);
-    fireEvent.press(checkbox('Outro destinatário'));
-    fireEvent.press(await screen.findByText('Abrir ajustes'));
-    expect(openSettings).toHaveBeenCalled();
-    expect(contacts.requestPermissionsAsync).not.toHaveBeenCalled();
-    expect(contacts.getContactsAsync).not.toHaveBeenCalled();
-    expect(screen.queryByText('Montrar todos os contatos')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('recipient-name'), 'Ana');
-    expect(recipient().dsName).toBe('Ana');
-  });
+  it.each([
+    ['ios', 'denied', 0],
+    ['android', 'denied', 1],
+  ] as const)(
+    'a refusal on %s leaves no contacts and lets the fields be typed',
+    async (os, status, asked) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      contacts.getPermissionsAsync.mockResolvedValue(permission(status) as never);
+      contacts.requestPermissionsAsync.mockResolvedValue(permission(status) as never);
+      render(<RecipientSelector setScrollTo={jest.fn()} />);
+      fireEvent.press(checkbox('Outro destinatário'));
+      await waitFor(() =>
+        expect(
+          contacts.getPermissionsAsync.mock.calls.length + contacts.requestPermissionsAsync.mock.calls.length,
+        ).toBeGreaterThan(0),
+      );
+      await act(async () => undefined);
+      expect(contacts.requestPermissionsAsync).toHaveBeenCalledTimes(asked);
+      expect(contacts.getContactsAsync).not.toHaveBeenCalled();
+      expect(screen.queryByText('Montrar todos os contatos')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('recipient-name'), 'Ana');
+      fireEvent.changeText(screen.getByTestId('recipient-phone'), '21998765432');
+      expect(recipient()).toMatchObject({ dsName: 'Ana', dsPhone: '(21) 99876-5432' });
+      platform.restore();
+    },
+  );
 
   it('a failed read is ignored', async () => {
     contacts.getContactsAsync.mockRejectedValue(new Error('no access'));

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Contacts from 'expo-contacts/legacy';
 import { useCallback, useEffect, useState } from 'react';
-import { Linking, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { mask } from 'react-native-mask-text';
 
 import { InputText } from '@/components/atoms/InputText';
@@ -52,7 +52,6 @@ export function RecipientSelector({ setScrollTo }: RecipientSelectorProps) {
 
   const [contacts, setContacts] = useState<ContactEntry[]>([]);
   const [contactsLoaded, setContactsLoaded] = useState(false);
-  const [permissionRefused, setPermissionRefused] = useState(false);
   const [suggestions, setSuggestions] = useState<ContactEntry[]>([]);
   const [showingAll, setShowingAll] = useState(false);
   const [allLabel, setAllLabel] = useState(SHOW_ALL_FIRST);
@@ -76,8 +75,8 @@ export function RecipientSelector({ setScrollTo }: RecipientSelectorProps) {
     }
   }, []);
 
+  // A refusal is not reported: the name and phone are simply typed.
   const refuse = useCallback(() => {
-    setPermissionRefused(true);
     setContacts([]);
     setContactsLoaded(false);
     setSuggestions([]);
@@ -109,7 +108,6 @@ export function RecipientSelector({ setScrollTo }: RecipientSelectorProps) {
   }, [delivery, getContact, refuse]);
 
   const toggle = (choice: Exclude<DeliveryChoice, ''>) => {
-    if (choice === 'other') setPermissionRefused(false);
     setDelivery(delivery === choice ? '' : choice);
   };
 
@@ -166,20 +164,6 @@ export function RecipientSelector({ setScrollTo }: RecipientSelectorProps) {
             keyboardType="phone-pad"
             maxLength={PHONE_MASK.length}
           />
-
-          {permissionRefused ? (
-            <View style={styles.permissionBox}>
-              <Text style={styles.permissionText}>
-                Para escolher um contato da sua agenda, permita o acesso aos contatos nos ajustes do aparelho.
-              </Text>
-              <Pressable
-                accessibilityRole="link"
-                onPress={() => void Linking.openSettings().catch(() => undefined)}
-              >
-                <Text style={styles.link}>Abrir ajustes</Text>
-              </Pressable>
-            </View>
-          ) : null}
 
           {contactsLoaded ? (
             <Pressable accessibilityRole="link" style={styles.showAll} onPress={handleAllContact}>

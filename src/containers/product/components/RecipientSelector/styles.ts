@@ -6,8 +6,6 @@ export const styles = StyleSheet.create({
   container: { marginTop: 10 },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 12 },
   checkLabel: { marginLeft: 8, fontSize: 15, color: '#000' },
-  permissionBox: { marginHorizontal: 20, marginTop: 12 },
-  permissionText: { fontSize: 13, color: '#4F4F4F' },
   link: { marginTop: 4, color: appConfig.color.primary, fontWeight: 'bold', fontSize: 14 },
   showAll: { marginHorizontal: 20, marginTop: 14 },
   suggestions: { maxHeight: 180, marginHorizontal: 20, marginTop: 10 },
