@@ -76,6 +76,10 @@ export const appConfig = deepFreeze(
     ),
     /** Branded attribution short link to the app's store page, sent in the referral invitation. */
     APP_DOWNLOAD_URL: setting(process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL, 'https://petalune.go.link/app'),
+    /** Attribution event tokens (six lower-case letters and digits each). */
+    ADJUST_EVENT_VIEW_ITEM: setting(process.env.EXPO_PUBLIC_ADJUST_EVENT_VIEW_ITEM, 'h2pd6u'),
+    ADJUST_EVENT_ADD_TO_CART: setting(process.env.EXPO_PUBLIC_ADJUST_EVENT_ADD_TO_CART, 'w5kr9j'),
+    ADJUST_EVENT_ADD_TO_WISHLIST: setting(process.env.EXPO_PUBLIC_ADJUST_EVENT_ADD_TO_WISHLIST, 'n8fa3q'),
     linking: {
       // Longest first, so "pv://app/..." isn't taken for a bare "pv://" path.
       prefixes: ['pv://app', 'pv://'],

@@ -1,3 +1,4 @@
+import { appConfig } from '@/config/appConfig';
 import { useCallback } from 'react';
 
 import type { StackNavigation } from '@/app/routes';
@@ -9,7 +10,7 @@ import { useTracking } from '@/stores/useTracking';
 import { FavoriteService } from './services/FavoriteService';
 
 /** Attribution token of the add-to-wishlist event. */
-export const ADJUST_TOKEN_ADD_TO_WISHLIST = 'n8fa3q';
+export const ADJUST_TOKEN_ADD_TO_WISHLIST = appConfig.ADJUST_EVENT_ADD_TO_WISHLIST;
 
 export interface FavoriteTarget {
   id?: string | number | null;

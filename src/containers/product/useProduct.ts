@@ -1,3 +1,4 @@
+import { appConfig } from '@/config/appConfig';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import type { RefObject } from 'react';
@@ -27,8 +28,8 @@ import {
 } from './useProductControl';
 import { useProductReviews } from './useProductReviews';
 
-export const ADJUST_TOKEN_VIEW_ITEM = 'h2pd6u';
-export const ADJUST_TOKEN_ADD_TO_CART = 'w5kr9j';
+export const ADJUST_TOKEN_VIEW_ITEM = appConfig.ADJUST_EVENT_VIEW_ITEM;
+export const ADJUST_TOKEN_ADD_TO_CART = appConfig.ADJUST_EVENT_ADD_TO_CART;
 
 /** Periods that need an hour, each from its own endpoint. */
 export const SPECIAL_PERIODS = ['15', '200', '302'] as const;
