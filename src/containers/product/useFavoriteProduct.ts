@@ -1,6 +1,6 @@
-import { appConfig } from '@/config/appConfig';
 import { useCallback } from 'react';
 
+import { appConfig } from '@/config/appConfig';
 import type { StackNavigation } from '@/app/routes';
 import { showAlert } from '@/platform/alert';
 import { showSnackbar } from '@/platform/snackbar';

@@ -1,9 +1,9 @@
-import { appConfig } from '@/config/appConfig';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import type { RefObject } from 'react';
 import { Keyboard, Platform, Share } from 'react-native';
 
+import { appConfig } from '@/config/appConfig';
 import type { ProductDetailParams, StackNavigation } from '@/app/routes';
 import { showAlert } from '@/platform/alert';
 import { AddressService } from '@/services/AddressService';
