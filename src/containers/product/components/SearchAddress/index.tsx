@@ -1,19 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BottomSheetComponent } from '@/components/atoms/BottomSheetComponent';
 import { Button } from '@/components/atoms/form/Button';
 import { appConfig } from '@/config/appConfig';
-import {
-  hasValidCep,
-  type LocationHit,
-  savedAddressLine,
-  useSearchAddress,
-} from '@/containers/product/useSearchAddress';
+import { LocationHitList } from '@/containers/product/components/LocationHitList';
+import { LocationSearchField } from '@/containers/product/components/LocationSearchField';
+import { hasValidCep, savedAddressLine, useSearchAddress } from '@/containers/product/useSearchAddress';
 import { useAddressControl } from '@/stores/useAddressControl';
-import { removeEmojis } from '@/utils/utils';
 
 import { styles } from './styles';
+
+// Keeps the saved addresses in view under a long answer.
+const HIT_LIST_HEIGHT = 210;
 
 export type SearchAddressNavigation = { navigate: (route: 'AddNewAddressSelectAddress') => void };
 
@@ -29,28 +28,16 @@ export function SearchAddress({ navigation, setEnableSearchAddress }: SearchAddr
   const picker = useSearchAddress(setEnableSearchAddress);
   const { candidate } = picker;
 
-  const dataLocation = () => {
-    if (picker.hits.length === 0) return null;
-    const hits = picker.hits.filter((hit: LocationHit) => hasValidCep(hit.PostalCode));
-    return (
-      <View>
-        <Text style={styles.sectionTitle}>Selecione o endereço abaixo</Text>
-        <ScrollView style={styles.hitList} nestedScrollEnabled>
-          {hits.map((hit, index) => (
-            <Pressable
-              key={`${hit.Label}-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: hit.Label === candidate.address }}
-              style={[styles.hitRow, hit.Label === candidate.address && styles.rowSelected]}
-              onPress={() => picker.handleClickAddress(hit.Label, hit.PostalCode, hit.Municipality)}
-            >
-              <Text style={styles.hitText}>{hit.Label}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-    );
-  };
+  const dataLocation = () => (
+    <LocationHitList
+      hits={picker.hits}
+      isListed={(hit) => hasValidCep(hit.PostalCode)}
+      selectedLabel={candidate.address}
+      onPress={(hit) => picker.handleClickAddress(hit.Label, hit.PostalCode, hit.Municipality)}
+      maxHeight={HIT_LIST_HEIGHT}
+      styleTitle={styles.sectionTitle}
+    />
+  );
 
   const savedRows = () => {
     if (picker.savedList.length === 0) return null;
@@ -123,35 +110,13 @@ export function SearchAddress({ navigation, setEnableSearchAddress }: SearchAddr
         ) : null}
 
         <Text style={styles.sectionTitle}>Escolha o endereço de entrega</Text>
-        <View style={styles.searchRow}>
-          <FontAwesome name="map-marker" size={20} color="#616161" />
-          <TextInput
-            style={styles.searchInput}
-            placeholder="Busque por um endereço ou CEP"
-            placeholderTextColor="#aaa"
-            value={picker.text}
-            onChangeText={(value) => picker.setText(removeEmojis(value))}
-            autoCorrect={false}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Buscar endereço"
-            style={styles.searchButton}
-            onPress={() => void picker.searchNow()}
-          >
-            <FontAwesome name="search" size={18} color={appConfig.color.primary} />
-          </Pressable>
-        </View>
-
-        {picker.message ? (
-          <View style={styles.errorBox}>
-            <Text style={styles.errorText}>{picker.message}</Text>
-          </View>
-        ) : null}
-
-        {picker.searching ? (
-          <ActivityIndicator style={styles.spinner} color={appConfig.color.primary} />
-        ) : null}
+        <LocationSearchField
+          text={picker.text}
+          onChangeText={picker.setText}
+          onSearch={() => void picker.searchNow()}
+          message={picker.message}
+          searching={picker.searching}
+        />
 
         {dataLocation()}
         {savedRows()}
