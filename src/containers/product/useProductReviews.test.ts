@@ -1,13 +1,26 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { ActionSheetIOS, Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import { mockHttp } from '@/test/http';
 
 import { useProductControl, type FormProductReview } from './useProductControl';
-import { reviewFormError, reviewImagePath, toReviewImage, useProductReviews } from './useProductReviews';
+import {
+  handleImagePicker,
+  reviewFormError,
+  reviewImagePath,
+  toReviewImage,
+  useProductReviews,
+} from './useProductReviews';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
 const mockMarketing = jest.fn();
 jest.mock('@/stores/useTracking', () => ({
   useTracking: () => ({
@@ -227,5 +240,105 @@ describe('picked photo', () => {
     expect(
       toReviewImage({ uri: 'blob:http://x/1234', width: 1, height: 1, mimeType: 'image/png' }).fileName,
     ).toBe('foto-avaliacao.png');
+  });
+});
+
+describe('photo choice', () => {
+  const camera = ImagePicker.launchCameraAsync as jest.Mock;
+  const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
+  const asset = {
+    uri: 'file:///dcim/rosa.jpg',
+    width: 1,
+    height: 1,
+    fileName: 'rosa.jpg',
+    mimeType: 'image/jpeg',
+    fileSize: 2048,
+  };
+  const options = { mediaTypes: ['images'], quality: 1, base64: false };
+  let dialog: jest.SpyInstance;
+  let permission: jest.SpyInstance;
+
+  beforeEach(() => {
+    camera.mockReset().mockResolvedValue({ canceled: false, assets: [asset] });
+    library.mockReset().mockResolvedValue({ canceled: false, assets: [asset] });
+    (ImagePicker.requestCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
+    dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    permission = jest.spyOn(PermissionsAndroid, 'request');
+  });
+  afterEach(() => {
+    dialog.mockRestore();
+    permission.mockRestore();
+  });
+
+  const pressDialogButton = (text: string) => {
+    const buttons = dialog.mock.calls[0]?.[2] as { text: string; onPress?: () => void }[];
+    buttons.find((button) => button.text === text)?.onPress?.();
+  };
+
+  it.each([
+    ['refused', () => Promise.resolve(PermissionsAndroid.RESULTS.DENIED)],
+    ['failing', () => Promise.reject(new Error('no activity'))],
+  ])('on Android a %s camera permission reaches neither camera nor library', async (_t, answer) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    permission.mockImplementation(answer);
+    const onPicked = jest.fn();
+    await handleImagePicker(onPicked);
+    expect(permission.mock.calls[0]?.[1]).toMatchObject({
+      title: 'Permissão de Câmera',
+      buttonNeutral: 'Perguntar depois',
+      buttonNegative: 'Cancelar',
+      buttonPositive: 'OK',
+    });
+    expect(dialog).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(camera).not.toHaveBeenCalled();
+    expect(library).not.toHaveBeenCalled();
+  });
+
+  it('on Android, once allowed, offers a dialog a tap outside closes, and the library fills the photo', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    permission.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    const onPicked = jest.fn();
+    await handleImagePicker(onPicked);
+    expect(dialog).toHaveBeenCalledWith(
+      'Selecionar Imagem',
+      'Escolha uma opção',
+      [
+        expect.objectContaining({ text: 'Cancelar', style: 'cancel' }),
+        expect.objectContaining({ text: 'Tirar Foto' }),
+        expect.objectContaining({ text: 'Escolher da Galeria' }),
+      ],
+      { cancelable: true },
+    );
+    pressDialogButton('Escolher da Galeria');
+    await waitFor(() =>
+      expect(onPicked).toHaveBeenCalledWith({
+        fileName: 'rosa.jpg',
+        uri: 'file:///dcim/rosa.jpg',
+        type: 'image/jpeg',
+        length: 2048,
+      }),
+    );
+    expect(library).toHaveBeenCalledWith(options);
+    expect(camera).not.toHaveBeenCalled();
+  });
+
+  it('on iOS offers the action sheet; the camera opens for photos and a cancelled one changes nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const sheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation(() => undefined);
+    camera.mockResolvedValue({ canceled: true, assets: null });
+    const onPicked = jest.fn();
+    await handleImagePicker(onPicked);
+    expect(sheet.mock.calls[0]?.[0]).toEqual({
+      options: ['Cancelar', 'Tirar Foto', 'Escolher da Galeria'],
+      cancelButtonIndex: 0,
+    });
+    sheet.mock.calls[0]?.[1](1);
+    await waitFor(() => expect(camera).toHaveBeenCalledWith(options));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(onPicked).not.toHaveBeenCalled();
+    sheet.mockRestore();
   });
 });

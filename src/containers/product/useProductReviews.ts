@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { ActionSheetIOS, PermissionsAndroid, Platform } from 'react-native';
+import { ActionSheetIOS, Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 import { showAlert } from '@/platform/alert';
@@ -213,10 +213,16 @@ export async function handleImagePicker(onPicked: (image: ProductReviewImage) =>
     );
     return;
   }
-  if (Platform.OS === 'android' && !(await requestCameraPermission())) return;
-  showAlert('Selecionar Imagem', 'Escolha uma opção', [
-    { text: 'Cancelar', style: 'cancel' },
+  const buttons = [
+    { text: 'Cancelar', style: 'cancel' as const },
     { text: 'Tirar Foto', onPress: () => void pick(openCamera) },
     { text: 'Escolher da Galeria', onPress: () => void pick(openGallery) },
-  ]);
+  ];
+  if (Platform.OS === 'android') {
+    if (!(await requestCameraPermission())) return;
+    // A tap outside drops this choice; the app's alert layer never lets a dialog go that way.
+    Alert.alert('Selecionar Imagem', 'Escolha uma opção', buttons, { cancelable: true });
+    return;
+  }
+  showAlert('Selecionar Imagem', 'Escolha uma opção', buttons);
 }
