@@ -62,7 +62,14 @@ const product: SandboxModule = (app) => {
     const list = catalog.comments
       .filter((c) => c.idProduct === String(q.productId ?? '').trim())
       .slice((page - 1) * items, page * items)
-      .map(({ name, title, text, dateCreated }) => ({ name, title, text, dateCreated, image: '' }));
+      .map(({ name, title, text, dateCreated, rating }) => ({
+        name,
+        ratting: rating,
+        title,
+        text,
+        dateCreated,
+        image: '',
+      }));
     return result(list);
   });
 
