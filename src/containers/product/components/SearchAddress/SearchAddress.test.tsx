@@ -248,6 +248,18 @@ describe('an address required after sign-in', () => {
     expect(screen.UNSAFE_getByType(BottomSheetModal).props.enablePanDownToClose).toBe(true);
   });
 
+  it('opens on a bar already mounted when sign-in asks for an address', async () => {
+    renderWithProviders(<Host />);
+    await act(async () => undefined);
+    expect(pickerOpen()).toBe(false);
+    await act(async () => {
+      useAddressControl.setState({ requiredAddress: true, enableCancel: false });
+    });
+    expect(pickerOpen()).toBe(true);
+    expect(screen.getByText('Escolha o endereço de entrega')).toBeOnTheScreen();
+    expect(screen.queryByText('Cancelar')).toBeNull();
+  });
+
   it('a bar that mounts while no address is required closes a picker left open', async () => {
     useEenableSearchAddress.setState({ enableSearchAddress: true });
     renderWithProviders(<Host />);
