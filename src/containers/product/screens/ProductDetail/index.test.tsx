@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { useProductControl } from '@/containers/product/useProductControl';
@@ -176,5 +176,36 @@ describe('ProductDetail', () => {
     http.on('GET', byId, { body: answer });
     open();
     expect(await screen.findByTestId('zip-code-input')).toHaveProp('value', '01310-100');
+  });
+
+  it("passes a link's partner code on to the gateway and shows the product even when that fails", async () => {
+    http.on('GET', byId, { body: answer });
+    http.on('POST', (url) => url.includes('set-partner-codepromotional-url'), { networkError: true });
+    open({ productId: 'P-100', partner: 'parceiro-7' });
+    expect(await screen.findByText('R$ 99,90')).toBeTruthy();
+    const sent = http
+      .calls({ withDate: false })
+      .find((c) => c.url.includes('set-partner-codepromotional-url'));
+    expect(sent?.url).toContain('parceiro-7');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['asks the freight quote for a marketplace product', 7, 1],
+    ['asks no freight quote for a shop product', 1, 0],
+  ])('opening the delivery section %s', async (_t, idProductSupplier, quotes) => {
+    useAddressControl.getState().setCep('01310100');
+    http.on('GET', byId, { body: { ...answer, idProductSupplier } });
+    http.on('POST', (url) => url.includes('get-freight'), { body: { success: 'OK', dados: [] } });
+    open();
+    await screen.findByTestId('product-detail');
+    act(() => useProductControl.getState().setShowDeliverySection(true));
+    // Let a request that was asked for reach the adapter before counting.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() =>
+      expect(http.calls({ withDate: false }).filter((c) => c.url.includes('get-freight'))).toHaveLength(
+        quotes,
+      ),
+    );
   });
 });
