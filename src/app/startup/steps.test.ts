@@ -134,6 +134,15 @@ describe('update check', () => {
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/apple|play\.google/));
   });
 
+  it('shows nothing when the installed version is unknown', async () => {
+    device.__setDeviceInfo({ appVersion: '' });
+    getConfig.mockResolvedValue({ dsValue: '3.0.16' });
+    startUpdateCheckAndGoogleSignIn();
+    await flush();
+    jest.advanceTimersByTime(3000);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('shows nothing when the request fails', async () => {
     getConfig.mockRejectedValue(new Error('offline'));
     startUpdateCheckAndGoogleSignIn();

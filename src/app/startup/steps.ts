@@ -142,6 +142,8 @@ export function startUpdateCheckAndGoogleSignIn(): Cleanup {
     .then((answer: { dsValue?: unknown } | null | undefined) => {
       // No answer at all is a failed check, not a new version.
       if (!answer || !active) return;
+      // A build that can't tell its own version (the web build) has nothing to update.
+      if (deviceVersion === '') return;
       if (deviceVersion !== answer.dsValue) timer = setTimeout(showUpdateAlert, UPDATE_ALERT_DELAY_MS);
     })
     .catch(() => undefined);
