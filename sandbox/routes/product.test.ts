@@ -30,3 +30,8 @@ it('lists a page of comments with the stars each author gave', async () => {
     );
   }
 });
+
+it('gives the average of the stars with one decimal', async () => {
+  const res = await sandbox.request('/mobile_api_2023/api/Product/by-id?id=PV1001', { headers: keyed() });
+  expect(res.body.evaluationDetail).toMatchObject({ qtdStars: 4.7, qtdEvaluations: 3 });
+});

@@ -47,7 +47,10 @@ const product: SandboxModule = (app) => {
       },
       dimensions: p.dimensions,
       evaluationDetail: {
-        qtdStars: comments.length ? comments.reduce((s, c) => s + c.rating, 0) / comments.length : 0,
+        // One decimal, as the shop's own average reads on the page ("4.7 de 5").
+        qtdStars: comments.length
+          ? Math.round((comments.reduce((s, c) => s + c.rating, 0) / comments.length) * 10) / 10
+          : 0,
         qtdEvaluations: comments.length,
         comments: comments.slice(0, 5),
       },
