@@ -1,4 +1,5 @@
 import { createControl } from '@/stores/createControl';
+import type { ORedirectLink as RedirectLink, ProductSummary } from '@/services/types';
 
 /** A select entry. */
 export interface OptionItem {
@@ -37,24 +38,8 @@ export interface ProductComment {
   [key: string]: unknown;
 }
 
-export interface ProductSummary {
-  id: string;
-  name: string;
-  price: number;
-  fullPrince: number;
-  discount: number;
-  imagePaths: string[];
-  numberOfInstallments: number;
-  lstDisplayAtributte: { dsImage: string }[];
-  isFavorite?: boolean;
-  [key: string]: unknown;
-}
-
-export interface RedirectLink {
-  idDept: number;
-  idListGroup: string;
-  dsName: string;
-}
+// The store keeps the gateway's card and redirect records as they come.
+export type { ProductSummary, RedirectLink };
 
 export interface ProductDetail {
   id: string;
