@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
+import { commonStyles } from '@/config/commonStyles';
 import type { ProductDetailParams, ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
@@ -121,12 +122,14 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="product-detail"
     >
-      <ShoppingHeader
-        label={product.name}
-        navigation={navigation}
-        visibleBasket
-        onBack={() => handleBack(navigation)}
-      />
+      <View style={commonStyles.navHeader}>
+        <ShoppingHeader
+          label={product.name}
+          navigation={navigation}
+          visibleBasket
+          onBack={() => handleBack(navigation)}
+        />
+      </View>
       <SearchAddressDisplay navigation={navigation} visibleDeliveryName={false} />
       <ScrollView
         ref={scrollRef}
