@@ -53,6 +53,9 @@ export const styles = StyleSheet.create({
     fontWeight: '500',
     color: '#000',
     textAlignVertical: 'center',
+    // A browser's text field is only as tall as its text; the label's resting place assumes the
+    // height of the phones' native field.
+    ...Platform.select({ web: { minHeight: 46 }, default: {} }),
   },
   inputDisabled: { color: colors.disabled },
   multiline: Platform.select({ android: { textAlignVertical: 'top' }, ios: { height: 100 }, default: {} }),
