@@ -1,16 +1,8 @@
-import { Text, View } from 'react-native';
-
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { ScreenProps } from '@/app/routes';
 
-import { styles } from './styles';
-
-export function BuildYourCartCalendar({ route }: ScreenProps<'BuildYourCartCalendarScreen'>) {
-  return (
-    <View style={styles.container} testID="screen-BuildYourCartCalendarScreen">
-      <Text style={styles.title}>{route.name}</Text>
-      {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
-    </View>
-  );
+export function BuildYourCartCalendar(props: ScreenProps<'BuildYourCartCalendarScreen'>) {
+  return <PlaceholderScreen route={props.route} />;
 }
 
 export default BuildYourCartCalendar;

@@ -1,16 +1,8 @@
-import { Text, View } from 'react-native';
-
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { ScreenProps } from '@/app/routes';
 
-import { styles } from './styles';
-
-export function BuildYourCartProduct({ route }: ScreenProps<'BuildYourCartProduct'>) {
-  return (
-    <View style={styles.container} testID="screen-BuildYourCartProduct">
-      <Text style={styles.title}>{route.name}</Text>
-      {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
-    </View>
-  );
+export function BuildYourCartProduct(props: ScreenProps<'BuildYourCartProduct'>) {
+  return <PlaceholderScreen route={props.route} />;
 }
 
 export default BuildYourCartProduct;

@@ -1,16 +1,8 @@
-import { Text, View } from 'react-native';
-
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { ScreenProps } from '@/app/routes';
 
-import { styles } from './styles';
-
-export function Vounchers({ route }: ScreenProps<'Vounchers'>) {
-  return (
-    <View style={styles.container} testID="screen-Vounchers">
-      <Text style={styles.title}>{route.name}</Text>
-      {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
-    </View>
-  );
+export function Vounchers(props: ScreenProps<'Vounchers'>) {
+  return <PlaceholderScreen route={props.route} />;
 }
 
 export default Vounchers;

@@ -1,16 +1,8 @@
-import { Text, View } from 'react-native';
-
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { ScreenProps } from '@/app/routes';
 
-import { styles } from './styles';
-
-export function EditSubscription({ route }: ScreenProps<'EditSubscription'>) {
-  return (
-    <View style={styles.container} testID="screen-EditSubscription">
-      <Text style={styles.title}>{route.name}</Text>
-      {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
-    </View>
-  );
+export function EditSubscription(props: ScreenProps<'EditSubscription'>) {
+  return <PlaceholderScreen route={props.route} />;
 }
 
 export default EditSubscription;
