@@ -9,3 +9,6 @@ export interface Servers {
   sandboxUrl: string;
   pids: number[];
 }
+
+/** Delivery calendars depend on today: every page and the sandbox see the same day. */
+export const FIXED_NOW = new Date('2026-03-10T10:00:00-03:00');

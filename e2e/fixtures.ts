@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { stateFile, type Servers } from './env';
+import { FIXED_NOW, stateFile, type Servers } from './env';
 
 const customers = JSON.parse(
   readFileSync(join(__dirname, '..', 'sandbox', 'fixtures', 'customers.json'), 'utf8'),
@@ -13,8 +13,7 @@ const customers = JSON.parse(
 /** The sandbox's seeded test customer. */
 export const testCustomer = customers[0]!;
 
-/** Delivery calendars depend on today: every page sees the same day. */
-export const FIXED_NOW = new Date('2026-03-10T10:00:00-03:00');
+export { FIXED_NOW };
 
 type Fixtures = {
   servers: Servers;

@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 
-import { exportDir, stateFile, type Servers } from './env';
+import { exportDir, FIXED_NOW, stateFile, type Servers } from './env';
 
 const root = join(__dirname, '..');
 
@@ -82,7 +82,7 @@ export default async function globalSetup() {
   const sandbox = spawn('npx', ['tsx', 'sandbox/server.ts'], {
     cwd: root,
     stdio: 'ignore',
-    env: { ...process.env, SANDBOX_PORT: String(sandboxPort) },
+    env: { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_NOW: FIXED_NOW.toISOString() },
     detached: true,
   });
   const web = spawn('node', ['scripts/serve-static.mjs', exportDir], {
