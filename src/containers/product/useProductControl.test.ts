@@ -1,4 +1,10 @@
-import { defaultProductDetail, useProductControl } from './useProductControl';
+import {
+  claimProductPage,
+  defaultProductDetail,
+  getProductGeneration,
+  releaseProductPage,
+  useProductControl,
+} from './useProductControl';
 
 const control = () => useProductControl.getState();
 
@@ -79,4 +85,16 @@ it('clearState resets everything but a running review send', () => {
   expect(control().isLoadingLoad).toBe(true);
   expect(control().showDeliverySection).toBe(false);
   expect(control().product.productDetail).toEqual(defaultProductDetail);
+});
+
+it.each([
+  ['the page that holds the store', 'page-a', true],
+  ['a page beneath the one that holds it', 'page-b', false],
+])('a blur of %s clears the store: %p', (_case, leaving, clears) => {
+  claimProductPage('page-a');
+  control().setProductDetail({ id: '9' });
+  const generation = getProductGeneration();
+  releaseProductPage(leaving);
+  expect(control().product.productDetail.id).toBe(clears ? '' : '9');
+  expect(getProductGeneration() !== generation).toBe(clears);
 });

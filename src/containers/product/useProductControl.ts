@@ -194,6 +194,23 @@ export function getProductGeneration(): number {
   return generation;
 }
 
+// The page whose load the store holds. A page pushed on top starts its load before the page
+// beneath reports its blur (and a popped page reports it after the one below has started
+// again), so a blur may only clear the store for the page that owns it.
+let owner: string | undefined;
+
+/** The page with this route key starts its load: the store is now its own. */
+export function claimProductPage(key: string) {
+  owner = key;
+}
+
+/** The page with this route key lost focus: clears the store, unless another page holds it. */
+export function releaseProductPage(key: string) {
+  if (owner !== undefined && owner !== key) return;
+  owner = undefined;
+  useProductControl.getState().clearState();
+}
+
 export const useProductControl = createControl(initialStateProduct, {
   extra: (set, get) => {
     const setPeriodField = (patch: Partial<PeriodState>) => set({ period: { ...get().period, ...patch } });

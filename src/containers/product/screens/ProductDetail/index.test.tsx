@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/app/routes';
 
 import { showAlert } from '@/platform/alert';
 import { useProductControl } from '@/containers/product/useProductControl';
@@ -207,5 +214,51 @@ describe('ProductDetail', () => {
         quotes,
       ),
     );
+  });
+});
+
+describe('ProductDetail over another product page', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const similar = { ...answer, id: 'S-1', name: 'Cesta de Café', price: 50, fullPrince: 50, discount: 0 };
+
+  function openBoth() {
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name="ProductDetail"
+                component={ProductDetail}
+                initialParams={{ productId: 'P-100', categoryName: 'Flores', idListGroup: '', idDept: 0 }}
+              />
+              <Stack.Screen
+                name="ProductDetailToNavigate"
+                component={ProductDetail as ComponentType<object>}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>,
+    );
+    return navigation;
+  }
+
+  beforeEach(() => {
+    http.on('GET', (url) => byId(url) && url.includes('id=S-1'), { body: similar });
+    http.on('GET', (url) => byId(url) && url.includes('id=P-100'), { body: answer });
+  });
+
+  it('shows the similar product once its page opens on top, and the first one again after going back', async () => {
+    const navigation = openBoth();
+    fireEvent.press(await screen.findByTestId('product-item- S-1 '));
+    // Both pages draw the one shared store; the one beneath is hidden.
+    expect((await screen.findAllByText('R$ 50,00')).length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('product-detail-loading')).toEqual([]);
+
+    act(() => navigation.goBack());
+    expect(await screen.findByText('R$ 99,90')).toBeTruthy();
+    expect(screen.queryAllByTestId('product-detail-loading')).toEqual([]);
   });
 });

@@ -13,7 +13,11 @@ import { ProductInfoSection } from '@/containers/product/components/ProductInfoS
 import { SearchAddressDisplay } from '@/containers/product/components/SearchAddressDisplay';
 import { ZipCode } from '@/containers/product/components/ZipCode';
 import { applyDiscount, MARKETPLACE_SUPPLIER, useProduct } from '@/containers/product/useProduct';
-import { useProductControl } from '@/containers/product/useProductControl';
+import {
+  claimProductPage,
+  releaseProductPage,
+  useProductControl,
+} from '@/containers/product/useProductControl';
 import { CouponService } from '@/services/CouponService';
 import { useAddressControl } from '@/stores/useAddressControl';
 import { handleBack } from '@/utils/utils';
@@ -68,9 +72,10 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
   useFocusEffect(
     useCallback(() => {
       if (partner) CouponService.setPartnerCodePromotionalUrl(partner).catch(() => undefined);
+      claimProductPage(route.key);
       void latest.current.loadProductDetail(productId, idListGroup, idDept, latest.current.categoryName);
-      return () => useProductControl.getState().clearState();
-    }, [productId, idListGroup, idDept, partner]),
+      return () => releaseProductPage(route.key);
+    }, [route.key, productId, idListGroup, idDept, partner]),
   );
 
   // A new CEP starts the delivery choice over.
