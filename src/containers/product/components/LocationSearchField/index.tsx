@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
@@ -7,6 +8,7 @@ import { removeEmojis } from '@/utils/utils';
 import { styles } from './styles';
 
 export interface LocationSearchFieldProps {
+  /** The text the field starts from; from then on the field keeps its own. */
   text: string;
   onChangeText: (text: string) => void;
   /** The magnifier: searches at once instead of waiting for the typing to settle. */
@@ -23,6 +25,15 @@ export function LocationSearchField({
   message,
   searching,
 }: LocationSearchFieldProps) {
+  // In the picker the parent's renders reach this field through the sheet's portal a beat
+  // late; a value that lags behind the keys makes the browser throw typed characters away.
+  const [value, setValue] = useState(text);
+  const handleChangeText = (typed: string) => {
+    const clean = removeEmojis(typed);
+    setValue(clean);
+    onChangeText(clean);
+  };
+
   return (
     <>
       <View style={styles.searchRow}>
@@ -31,8 +42,8 @@ export function LocationSearchField({
           style={styles.searchInput}
           placeholder="Busque por um endereço ou CEP"
           placeholderTextColor="#aaa"
-          value={text}
-          onChangeText={(value) => onChangeText(removeEmojis(value))}
+          value={value}
+          onChangeText={handleChangeText}
           autoCorrect={false}
         />
         <Pressable
