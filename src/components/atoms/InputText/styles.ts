@@ -58,6 +58,12 @@ export const styles = StyleSheet.create({
     ...Platform.select({ web: { minHeight: 46 }, default: {} }),
   },
   inputDisabled: { color: colors.disabled },
-  multiline: Platform.select({ android: { textAlignVertical: 'top' }, ios: { height: 100 }, default: {} }),
+  multiline: Platform.select({
+    android: { textAlignVertical: 'top' },
+    ios: { height: 100 },
+    // A browser's text area starts its text on its top edge, where the floated label sits.
+    web: { paddingTop: 12 },
+    default: {},
+  }),
   eye: { position: 'absolute', right: 16 },
 });
