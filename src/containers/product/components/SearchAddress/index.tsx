@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { ChosenAddress } from '@/containers/product/components/ChosenAddress';
 import { BottomSheetComponent } from '@/components/atoms/BottomSheetComponent';
 import { Button } from '@/components/atoms/form/Button';
 import { appConfig } from '@/config/appConfig';
@@ -85,17 +86,11 @@ export function SearchAddress({ navigation, setEnableSearchAddress }: SearchAddr
     >
       <View style={styles.content}>
         {picker.shownAddress ? (
-          <View>
-            <Text style={styles.sectionTitle}>Endereço escolhido</Text>
-            <View style={styles.chosenRow}>
-              <View style={styles.chosenBox}>
-                <Text style={styles.chosenText}>{picker.shownAddress}</Text>
-              </View>
-              <Pressable accessibilityRole="button" onPress={picker.handleClearAddress} hitSlop={8}>
-                <Text style={styles.removeText}>remover</Text>
-              </Pressable>
-            </View>
-          </View>
+          <ChosenAddress
+            label={picker.shownAddress}
+            onRemove={picker.handleClearAddress}
+            styleTitle={styles.sectionTitle}
+          />
         ) : null}
 
         {picker.signedIn ? (

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ChosenAddress } from '@/containers/product/components/ChosenAddress';
 import type { AddressCompleteParams, ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
@@ -35,17 +36,11 @@ export function AddNewAddressSelectAddress({ navigation }: ScreenProps<'AddNewAd
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {chosen ? (
-          <View>
-            <Text style={styles.sectionTitle}>Endereço escolhido</Text>
-            <View style={styles.chosenRow}>
-              <View style={styles.chosenBox}>
-                <Text style={styles.chosenText}>{chosen.label}</Text>
-              </View>
-              <Pressable accessibilityRole="button" onPress={handleClearAddress} hitSlop={8}>
-                <Text style={styles.removeText}>remover</Text>
-              </Pressable>
-            </View>
-          </View>
+          <ChosenAddress
+            label={chosen.label}
+            onRemove={handleClearAddress}
+            styleTitle={styles.sectionTitle}
+          />
         ) : null}
 
         <Text style={styles.sectionTitle}>Escolha o endereço de entrega</Text>
