@@ -4,6 +4,7 @@ import { useRef, type Ref } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ErrorBoundary } from 'react-error-boundary';
 
 import Menu from '@/containers/catalog/components/Menu';
 import { AlertHost } from '@/platform/alert';
@@ -11,6 +12,7 @@ import { SnackbarHost } from '@/platform/snackbar';
 import { useLinking } from '@/stores/useLinking';
 
 import { navigationRef } from './navigationRef';
+import { reportRenderError, RootErrorFallback } from './ScreenFrame';
 import type { DrawerParamList } from './routes';
 import { createScreenViewTracker } from './screenViews';
 import { StackNavigationComponents } from './StackNavigationComponents';
@@ -23,6 +25,17 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const initialState = { routes: [{ name: 'StackNavigation' as const }] };
 
 export function App() {
+  return (
+    <ErrorBoundary
+      FallbackComponent={RootErrorFallback}
+      onError={(e, info) => reportRenderError(e, info, 'root')}
+    >
+      <AppTree />
+    </ErrorBoundary>
+  );
+}
+
+function AppTree() {
   const { width } = useWindowDimensions();
   const { linking } = useLinking(navigationRef);
   const tracker = useRef(createScreenViewTracker()).current;

@@ -14,6 +14,8 @@ export interface MonitoringSettings {
 export interface Monitoring {
   start(appToken: string, settings: MonitoringSettings): void;
   setJSAppVersion(version: string): void;
+  /** A handled JavaScript error (a screen's render failure); never throws. */
+  recordError(error: Error, attributes?: Record<string, string>): void;
 }
 
 /** What the app starts the agent with: reports on, request bodies (which may hold personal data) off. */
@@ -44,6 +46,14 @@ export const monitoring: Monitoring = {
   setJSAppVersion(version) {
     sdk.record('setJSAppVersion', version);
     state = { ...state, version };
+  },
+  recordError(error, attributes = {}) {
+    // Name and message only: a stack or props dump could carry what the customer typed.
+    try {
+      sdk.record('recordError', { name: error.name, message: error.message }, attributes);
+    } catch {
+      // a reporting failure must not take the fallback screen down with it
+    }
   },
 };
 
