@@ -1,0 +1,162 @@
+// `npm run bench`: start-up of the app's web export against the bare app of the shared
+// baseline script, measured in one run on this machine's Chromium. It prints figures and
+// asserts nothing.
+import { spawn, spawnSync, execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serve-static.mjs';
+import { exportWeb, root, sandboxAddresses } from '../scripts/webBuild';
+
+const RUNS = 5;
+const out = join(root, 'bench', '.output');
+const customers = JSON.parse(readFileSync(join(root, 'sandbox/fixtures/customers.json'), 'utf8'));
+const token: string = customers[0].token;
+
+/** What the first screen shows once it has its content. */
+const APP_READY = '[data-testid="screen-Main"], [data-testid="main-screen"]';
+const BARE_READY = 'text=baseline ready';
+
+function freePort(): Promise<number> {
+  return new Promise((ok, fail) => {
+    const s = createServer();
+    s.once('error', fail);
+    s.listen(0, '127.0.0.1', () => {
+      const a = s.address();
+      s.close(() => ok(typeof a === 'object' && a ? a.port : 0));
+    });
+  });
+}
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => join(dir, f))
+    .filter((f) => statSync(f).isFile());
+}
+
+const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)] ?? NaN;
+};
+
+interface Figures {
+  startJs: number;
+  allJs: number;
+  content: number;
+  fcp: number;
+}
+
+async function measure(browser: Browser, url: string, dist: string, ready: string, signedIn: boolean) {
+  const sizes = new Map(jsFiles(dist).map((f) => [f.slice(dist.length).replaceAll('\\', '/'), gz(f)]));
+  const allJs = [...sizes.values()].reduce((a, b) => a + b, 0);
+  const samples: { content: number; fcp: number; startJs: number }[] = [];
+  for (let run = 0; run <= RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    if (signedIn) await context.addInitScript((t) => sessionStorage.setItem('pv_token', t), token);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForSelector(ready, { timeout: 60_000 });
+    const timing = await page.evaluate(() => ({
+      now: performance.now(),
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      js: performance
+        .getEntriesByType('resource')
+        .map((e) => e as PerformanceResourceTiming)
+        .filter((e) => e.name.endsWith('.js'))
+        .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
+    }));
+    const startJs = timing.js
+      .filter((e) => e.end <= timing.now)
+      .reduce((sum, e) => sum + (sizes.get(e.path) ?? 0), 0);
+    await context.close();
+    if (run > 0) samples.push({ content: timing.now, fcp: timing.fcp, startJs });
+  }
+  return {
+    startJs: median(samples.map((s) => s.startJs)),
+    allJs,
+    content: median(samples.map((s) => s.content)),
+    fcp: median(samples.map((s) => s.fcp)),
+  } satisfies Figures;
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+}
+
+async function main() {
+  const sandboxPort = await freePort();
+  const base = `http://127.0.0.1:${sandboxPort}`;
+  console.log('building the app…');
+  const appDist = exportWeb({ outDir: join(out, 'app'), env: sandboxAddresses(base), stdio: 'ignore' });
+  console.log('building the bare app…');
+  const bare = spawnSync('bash', [resolve(root, '../shared/bench/bare-app.sh')], {
+    env: { ...process.env, BASELINE_DIR: join(out, 'bare') },
+    encoding: 'utf8',
+  });
+  if (bare.status !== 0) throw new Error(`the bare app did not build:\n${bare.stderr}`);
+  const bareDist = /dist=(.*)/.exec(bare.stdout)?.[1]?.trim() ?? join(out, 'bare', 'dist');
+
+  const sandbox = spawn(join(root, 'node_modules/.bin/tsx'), ['sandbox/server.ts'], {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, SANDBOX_PORT: String(sandboxPort) },
+  });
+  const appPort = await freePort();
+  const barePort = await freePort();
+  const servers = [await serveStatic(appDist, appPort), await serveStatic(bareDist, barePort)];
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(`${base}/mobile_api_2023/api/Date/date-now`);
+      break;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const app = await measure(browser, `http://127.0.0.1:${appPort}/`, appDist, APP_READY, true);
+    const bareFig = await measure(browser, `http://127.0.0.1:${barePort}/`, bareDist, BARE_READY, false);
+    const row = (name: string, f: Figures) =>
+      `| ${name} | ${kb(f.startJs)} | ${kb(f.allJs)} | ${f.content.toFixed(0)} | ${f.fcp.toFixed(0)} |`;
+    const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    console.log(`\nStart-up, median of ${RUNS} runs (a fresh browser context each, one warm-up)\n`);
+    console.log(
+      '| build | JS before first screen (KB gzip) | all JS (KB gzip) | first screen content (ms) | first contentful paint (ms) |',
+    );
+    console.log('|---|---|---|---|---|');
+    console.log(row('app', app));
+    console.log(row('bare app', bareFig));
+    console.log(
+      `| ratio | ${ratio(app.startJs, bareFig.startJs)}× | ${ratio(app.allJs, bareFig.allJs)}× | ${ratio(app.content, bareFig.content)}× | ${ratio(app.fcp, bareFig.fcp)}× |`,
+    );
+  } finally {
+    await browser.close();
+    servers.forEach((s) => s.close());
+    sandbox.kill('SIGTERM');
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

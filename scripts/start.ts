@@ -1,0 +1,91 @@
+// `npm start`: the sandbox backend and the web build of the app, both on loopback.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { serveStatic } from './serve-static.mjs';
+import { exportWeb, root, sandboxAddresses } from './webBuild';
+
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+async function waitForSandbox(base: string, child: ChildProcess, timeoutMs = 30_000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (child.exitCode !== null) return false;
+    try {
+      await fetch(`${base}/mobile_api_2023/api/Date/date-now`);
+      return true;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  return false;
+}
+
+async function main() {
+  for (const [port, name] of [
+    [sandboxPort, 'SANDBOX_PORT'],
+    [webPort, 'WEB_PORT'],
+  ] as const) {
+    if (!(await portIsFree(port))) {
+      console.error(`Port ${port} is already in use: choose another one with ${name}=<port> npm start`);
+      process.exit(1);
+    }
+  }
+
+  const sandbox = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sandbox/server.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, SANDBOX_PORT: String(sandboxPort) },
+  });
+  let stopping = false;
+  const stop = (code = 0) => {
+    if (stopping) return;
+    stopping = true;
+    sandbox.kill('SIGTERM');
+    process.exit(code);
+  };
+  process.on('SIGINT', () => stop(0));
+  process.on('SIGTERM', () => stop(0));
+  sandbox.on('exit', (code) => {
+    if (!stopping) {
+      console.error(`The sandbox stopped (exit code ${code ?? 'none'}).`);
+      stop(1);
+    }
+  });
+
+  const base = `http://127.0.0.1:${sandboxPort}`;
+  try {
+    exportWeb({ outDir: 'dist', env: { ...sandboxAddresses(base), ...pickPublic(process.env) } });
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    stop(1);
+    return;
+  }
+  if (!(await waitForSandbox(base, sandbox))) {
+    console.error(`The sandbox did not start on ${base}.`);
+    stop(1);
+    return;
+  }
+  await serveStatic('dist', webPort);
+  console.log(`\nPetalune is running: open http://127.0.0.1:${webPort} (sandbox on ${base})\n`);
+}
+
+// Addresses given by the caller win over the sandbox's.
+function pickPublic(env: NodeJS.ProcessEnv): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(env)) {
+    if (key.startsWith('EXPO_PUBLIC_') && value) out[key] = value;
+  }
+  return out;
+}
+
+void main();

@@ -1,0 +1,100 @@
+// One way to build the web export: its own bundler cache per output folder (Metro inlines
+// EXPO_PUBLIC_* values and caches them machine-wide), and a check that the bundle holds the
+// addresses it was asked for.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const root = resolve(__dirname, '..');
+
+/** Every address of the app that points at the sandbox, for a sandbox at `base`. */
+export function sandboxAddresses(base: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_GATEWAY_URL: `${base}/mobile_api_2023/api`,
+    EXPO_PUBLIC_ADMIN_URL: `${base}/admin/api`,
+    EXPO_PUBLIC_BLOG_URL: `${base}/blog/wp-json/wp/`,
+    EXPO_PUBLIC_BLOG_HOME_URL: `${base}/blog`,
+    EXPO_PUBLIC_VIACEP_URL: `${base}/viacep/ws/`,
+    EXPO_PUBLIC_IMAGE_URL: `${base}/images`,
+    EXPO_PUBLIC_SITE_URL: `${base}/site`,
+    EXPO_PUBLIC_CEP_SEARCH_URL: `${base}/site/busca-cep`,
+  };
+}
+
+function jsFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...jsFiles(path));
+    else if (entry.name.endsWith('.js')) out.push(path);
+  }
+  return out;
+}
+
+/** The addresses of `env` that the bundle in `outDir` doesn't hold (empty when all are there). */
+export function missingAddresses(outDir: string, env: Record<string, string>): string[] {
+  const text = jsFiles(outDir)
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  return Object.entries(env)
+    .filter(([key, value]) => key.startsWith('EXPO_PUBLIC_') && value.includes('://'))
+    .filter(([, value]) => !text.includes(value))
+    .map(([key, value]) => `${key}=${value}`);
+}
+
+/**
+ * Builds the web export of the app into `outDir` with `env` baked in. Throws when the build
+ * fails or when the bundle doesn't hold the addresses it was given.
+ */
+export interface ExportOptions {
+  outDir: string;
+  env?: Record<string, string>;
+  platform?: string;
+  extraArgs?: string[];
+  stdio?: 'inherit' | 'ignore' | 'pipe';
+}
+
+export function exportWeb({
+  outDir,
+  env = {},
+  platform = 'web',
+  extraArgs = [],
+  stdio = 'inherit',
+}: ExportOptions): string {
+  const out = resolve(root, outDir);
+  const tmp = `${out}.tmp`;
+  mkdirSync(tmp, { recursive: true });
+  // The cache is this folder's own; it still starts clean when the settings changed.
+  const stamp = join(tmp, 'env.json');
+  const wanted = JSON.stringify({ platform, env });
+  const clear = !existsSync(stamp) || readFileSync(stamp, 'utf8') !== wanted;
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      out,
+      ...(clear ? ['--clear'] : []),
+      ...extraArgs,
+    ],
+    {
+      cwd: root,
+      stdio,
+      env: { ...process.env, ...env, TMPDIR: tmp, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`the ${platform} export failed`);
+  writeFileSync(stamp, wanted);
+  if (platform === 'web') {
+    const missing = missingAddresses(out, env);
+    if (missing.length > 0) {
+      throw new Error(
+        `the web export in ${out} does not hold the addresses it was built for: ${missing.join(', ')}`,
+      );
+    }
+  }
+  return out;
+}
