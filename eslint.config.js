@@ -5,6 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/.output/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist.tmp/*',
+      'bench/.output/*',
+      'node_modules/*',
+      'e2e/.output/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
 ]);
