@@ -9,3 +9,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Screens under test render rich text at once; the lazy fetch is a concern of the bundle only.
+jest.mock('@/components/atoms/HtmlContent', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const RenderHTML = jest.requireActual('@native-html/render').default;
+  const HtmlContent = (props: object) => createElement(RenderHTML, props);
+  return { __esModule: true, HtmlContent, default: HtmlContent };
+});

@@ -1,4 +1,3 @@
-import RenderHTML from '@native-html/render';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import {
@@ -11,6 +10,8 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HtmlContent } from '@/components/atoms/HtmlContent';
 
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
@@ -96,7 +97,7 @@ export function Indication({ navigation }: ScreenProps<'Indication'>) {
           </>
         ) : null}
         {description ? (
-          <RenderHTML contentWidth={width} source={{ html: description }} renderersProps={htmlRenderers} />
+          <HtmlContent contentWidth={width} source={{ html: description }} renderersProps={htmlRenderers} />
         ) : null}
         <Pressable onPress={openTerms} accessibilityRole="link">
           <Text style={styles.terms}>Termo de uso</Text>

@@ -1,8 +1,9 @@
-import RenderHTML, { type RenderersProps } from '@native-html/render';
+import type { RenderersProps } from '@native-html/render';
 import { Image, type ImageSource } from 'expo-image';
 import { memo, useState } from 'react';
 import { Linking, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { HtmlContent } from '@/components/atoms/HtmlContent';
 import type { ProductDetail } from '@/containers/product/useProductControl';
 
 import { EvaluationSection } from './EvaluationSection';
@@ -71,7 +72,7 @@ function Description({ html }: { html: string }) {
   const text = cleanDescription(html);
   if (!text) return null;
   return (
-    <RenderHTML
+    <HtmlContent
       contentWidth={width - 40}
       source={{ html: text }}
       renderersProps={renderersProps}
