@@ -1,0 +1,72 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+// What index.ts reaches through static imports is what the web build's start-up chunk holds.
+// Dynamic `import()` calls start chunks of their own and are not followed.
+const root = resolve(__dirname, '../..');
+const HEAVY = [
+  'react-native-calendars',
+  '@native-html/render',
+  'expo-video',
+  'react-native-webview',
+  'expo-image-picker',
+  'expo-contacts',
+  'react-native-reanimated-carousel',
+];
+const FIRST_SCREENS = ['src/app/AppEntry/index.tsx', 'src/containers/catalog/screens/Main/index.tsx'];
+
+function resolveLocal(from: string, spec: string): string | null {
+  const base = spec.startsWith('@/') ? join(root, 'src', spec.slice(2)) : resolve(dirname(from), spec);
+  for (const candidate of [
+    base,
+    ...['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs'].map((ext) => base + ext),
+    ...['index.web.ts', 'index.web.tsx', 'index.ts', 'index.tsx'].map((name) => join(base, name)),
+  ]) {
+    if (existsSync(candidate) && !candidate.endsWith('/') && /\.[mc]?[jt]sx?$/.test(candidate))
+      return candidate;
+  }
+  return null;
+}
+
+function staticGraph(entry: string) {
+  const files = new Set<string>();
+  const packages = new Set<string>();
+  const queue = [entry];
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (files.has(file)) continue;
+    files.add(file);
+    const source = readFileSync(file, 'utf8');
+    // `import type` and `export type` vanish from the bundle.
+    const specs = [
+      ...source.matchAll(/^\s*(?:import|export)\s+(?!type\s)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm),
+      ...source.matchAll(/\brequire\(\s*['"]([^'"]+)['"]\s*\)/g),
+    ].map((m) => m[1]!);
+    for (const spec of specs) {
+      if (spec.startsWith('.') || spec.startsWith('@/')) {
+        const target = resolveLocal(file, spec);
+        if (target) queue.push(target);
+      } else {
+        packages.add(spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0]!);
+      }
+    }
+  }
+  return { files: [...files].map((f) => f.slice(root.length + 1)), packages };
+}
+
+describe('start-up chunk', () => {
+  const graph = staticGraph(join(root, 'index.ts'));
+
+  it('holds no screen but the first ones', () => {
+    const screens = graph.files.filter(
+      (f) => /\/screens\/[^/]+\/index\.tsx$/.test(f) || f.includes('/AppEntry/'),
+    );
+    expect(screens.filter((f) => !FIRST_SCREENS.includes(f) && !f.startsWith('src/app/AppEntry/'))).toEqual(
+      [],
+    );
+  });
+
+  it('holds none of the heavy libraries that travel with their screens', () => {
+    expect(HEAVY.filter((name) => graph.packages.has(name))).toEqual([]);
+  });
+});
