@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { bytesByOwner } from './chunkContent';
 import { exportWeb, root, sandboxAddresses } from '../scripts/webBuild';
 
 const RUNS = 5;
@@ -86,6 +87,23 @@ async function measure(browser: Browser, url: string, dist: string, ready: strin
   } satisfies Figures;
 }
 
+// The scripts the page loads before anything else: what every first visit pays for.
+function printStartChunkContent(dist: string) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => join(dist, m[1]!));
+  const total = new Map<string, number>();
+  for (const file of scripts) {
+    for (const [name, bytes] of bytesByOwner(file)) total.set(name, (total.get(name) ?? 0) + bytes);
+  }
+  const all = [...total.values()].reduce((a, b) => a + b, 0);
+  console.log('\nStart-up chunk by package (minified KB, largest first)\n');
+  console.log('| package | KB | share |');
+  console.log('|---|---|---|');
+  for (const [name, bytes] of [...total.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
+    console.log(`| ${name} | ${kb(bytes)} | ${((bytes / all) * 100).toFixed(1)}% |`);
+  }
+}
+
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
@@ -95,7 +113,12 @@ async function main() {
   const sandboxPort = await freePort();
   const base = `http://127.0.0.1:${sandboxPort}`;
   console.log('building the app…');
-  const appDist = exportWeb({ outDir: join(out, 'app'), env: sandboxAddresses(base), stdio: 'ignore' });
+  const appDist = exportWeb({
+    outDir: join(out, 'app'),
+    env: sandboxAddresses(base),
+    extraArgs: ['--source-maps'],
+    stdio: 'ignore',
+  });
   console.log('building the bare app…');
   const bare = spawnSync('bash', [resolve(root, '../shared/bench/bare-app.sh')], {
     env: { ...process.env, BASELINE_DIR: join(out, 'bare') },
@@ -149,6 +172,7 @@ async function main() {
     console.log(
       `| ratio | ${ratio(app.startJs, bareFig.startJs)}× | ${ratio(app.allJs, bareFig.allJs)}× | ${ratio(app.content, bareFig.content)}× | ${ratio(app.fcp, bareFig.fcp)}× |`,
     );
+    printStartChunkContent(appDist);
   } finally {
     await browser.close();
     servers.forEach((s) => s.close());
