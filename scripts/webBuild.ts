@@ -49,7 +49,8 @@ export function missingAddresses(outDir: string, env: Record<string, string>): s
 export interface ExportOptions {
   outDir: string;
   env?: Record<string, string>;
-  platform?: string;
+  /** 'web' (the default), or the phones' platforms exported together. */
+  platforms?: string[];
   extraArgs?: string[];
   stdio?: 'inherit' | 'ignore' | 'pipe';
 }
@@ -57,7 +58,7 @@ export interface ExportOptions {
 export function exportWeb({
   outDir,
   env = {},
-  platform = 'web',
+  platforms = ['web'],
   extraArgs = [],
   stdio = 'inherit',
 }: ExportOptions): string {
@@ -66,15 +67,14 @@ export function exportWeb({
   mkdirSync(tmp, { recursive: true });
   // The cache is this folder's own; it still starts clean when the settings changed.
   const stamp = join(tmp, 'env.json');
-  const wanted = JSON.stringify({ platform, env });
+  const wanted = JSON.stringify({ platforms, env });
   const clear = !existsSync(stamp) || readFileSync(stamp, 'utf8') !== wanted;
   const result = spawnSync(
     'npx',
     [
       'expo',
       'export',
-      '--platform',
-      platform,
+      ...platforms.flatMap((platform) => ['--platform', platform]),
       '--output-dir',
       out,
       ...(clear ? ['--clear'] : []),
@@ -86,9 +86,9 @@ export function exportWeb({
       env: { ...process.env, ...env, TMPDIR: tmp, EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
-  if (result.status !== 0) throw new Error(`the ${platform} export failed`);
+  if (result.status !== 0) throw new Error(`the ${platforms.join(' and ')} export failed`);
   writeFileSync(stamp, wanted);
-  if (platform === 'web') {
+  if (platforms.includes('web')) {
     const missing = missingAddresses(out, env);
     if (missing.length > 0) {
       throw new Error(

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { linkHosts } from './linkHosts';
+
 // Every host and key below is a build-time setting. Each one is written as a literal
 // `process.env.EXPO_PUBLIC_*` read so Expo can inline it; the defaults point at the local
 // sandbox and at harmless test values, never at production credentials.
@@ -17,7 +19,12 @@ function deepFreeze<T>(value: T, skip: readonly unknown[] = []): T {
   return value;
 }
 
-const DOMAIN = setting(process.env.EXPO_PUBLIC_DOMAIN, 'petalune.com.br');
+const hosts = linkHosts({
+  domain: process.env.EXPO_PUBLIC_DOMAIN,
+  attributionBrandLink: process.env.EXPO_PUBLIC_ADJUST_BRAND_LINK_URL,
+  attributionLink: process.env.EXPO_PUBLIC_ADJUST_LINK_URL,
+});
+const DOMAIN = hosts.domain;
 
 const hourglass: ImageSourcePropType = require('@/assets/images/components/promotional_slider/hourglass.png');
 const logo: ImageSourcePropType = require('@/assets/images/logo.png');
@@ -83,11 +90,8 @@ export const appConfig = deepFreeze(
     linking: {
       // Longest first, so "pv://app/..." isn't taken for a bare "pv://" path.
       prefixes: ['pv://app', 'pv://'],
-      prefixesAdjust: [
-        setting(process.env.EXPO_PUBLIC_ADJUST_BRAND_LINK_URL, 'https://petalune.go.link'),
-        setting(process.env.EXPO_PUBLIC_ADJUST_LINK_URL, 'https://app.adjust.com'),
-      ],
-      prefixesUniversalLinks: [`https://www.${DOMAIN}`, DOMAIN],
+      prefixesAdjust: hosts.attribution,
+      prefixesUniversalLinks: hosts.universal,
     },
     color: {
       primary: '#8A0817',
