@@ -104,6 +104,41 @@ function printStartChunkContent(dist: string) {
   }
 }
 
+function hbcSize(dist: string) {
+  const dir = join(dist, '_expo', 'static', 'js', 'android');
+  return jsOrHbc(dir).reduce((sum, f) => sum + statSync(f).size, 0);
+}
+const jsOrHbc = (dir: string) =>
+  readdirSync(dir)
+    .filter((f) => f.endsWith('.hbc'))
+    .map((f) => join(dir, f));
+
+// The phones run Hermes bytecode: its size is what start-up reads there.
+function printHermesSizes(bareDir: string) {
+  const app = exportWeb({ outDir: join(out, 'app-android'), platforms: ['android'], stdio: 'ignore' });
+  const bareOut = join(bareDir, 'dist-android');
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', bareOut], {
+    cwd: bareDir,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      TMPDIR: join(bareDir, '.tmp'),
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
+  });
+  if (built.status !== 0) throw new Error('the bare app did not build for Android');
+  const a = hbcSize(app);
+  const b = hbcSize(bareOut);
+  console.log('\nAndroid bundle (Hermes bytecode)\n');
+  console.log('| build | MB |');
+  console.log('|---|---|');
+  console.log(`| app | ${(a / 1048576).toFixed(2)} |`);
+  console.log(`| bare app | ${(b / 1048576).toFixed(2)} |`);
+  console.log(`| ratio | ${(a / b).toFixed(2)}× |`);
+}
+
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
@@ -173,6 +208,7 @@ async function main() {
       `| ratio | ${ratio(app.startJs, bareFig.startJs)}× | ${ratio(app.allJs, bareFig.allJs)}× | ${ratio(app.content, bareFig.content)}× | ${ratio(app.fcp, bareFig.fcp)}× |`,
     );
     printStartChunkContent(appDist);
+    printHermesSizes(join(out, 'bare'));
   } finally {
     await browser.close();
     servers.forEach((s) => s.close());
