@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { serveStatic } from './serve-static.mjs';
-import { exportWeb, root, sandboxAddresses } from './webBuild';
+import { exportWebAsync, root, sandboxAddresses } from './webBuild';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -47,9 +47,11 @@ async function main() {
     env: { ...process.env, SANDBOX_PORT: String(sandboxPort) },
   });
   let stopping = false;
+  let stopBuild: (() => void) | null = null;
   const stop = (code = 0) => {
     if (stopping) return;
     stopping = true;
+    stopBuild?.();
     sandbox.kill('SIGTERM');
     process.exit(code);
   };
@@ -64,8 +66,15 @@ async function main() {
 
   const base = `http://127.0.0.1:${sandboxPort}`;
   try {
-    exportWeb({ outDir: 'dist', env: { ...sandboxAddresses(base), ...pickPublic(process.env) } });
+    const started = exportWebAsync({
+      outDir: 'dist',
+      env: { ...sandboxAddresses(base), ...pickPublic(process.env) },
+    });
+    stopBuild = started.stop;
+    await started.done;
+    stopBuild = null;
   } catch (error) {
+    if (stopping) return;
     console.error(error instanceof Error ? error.message : String(error));
     stop(1);
     return;

@@ -1,7 +1,7 @@
 // One way to build the web export: its own bundler cache per output folder (Metro inlines
 // EXPO_PUBLIC_* values and caches them machine-wide), and a check that the bundle holds the
 // addresses it was asked for.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -55,13 +55,7 @@ export interface ExportOptions {
   stdio?: 'inherit' | 'ignore' | 'pipe';
 }
 
-export function exportWeb({
-  outDir,
-  env = {},
-  platforms = ['web'],
-  extraArgs = [],
-  stdio = 'inherit',
-}: ExportOptions): string {
+function prepare({ outDir, env = {}, platforms = ['web'], extraArgs = [] }: ExportOptions) {
   const out = resolve(root, outDir);
   const tmp = `${out}.tmp`;
   mkdirSync(tmp, { recursive: true });
@@ -69,32 +63,68 @@ export function exportWeb({
   const stamp = join(tmp, 'env.json');
   const wanted = JSON.stringify({ platforms, env });
   const clear = !existsSync(stamp) || readFileSync(stamp, 'utf8') !== wanted;
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      ...platforms.flatMap((platform) => ['--platform', platform]),
-      '--output-dir',
-      out,
-      ...(clear ? ['--clear'] : []),
-      ...extraArgs,
-    ],
-    {
-      cwd: root,
-      stdio,
-      env: { ...process.env, ...env, TMPDIR: tmp, EXPO_NO_TELEMETRY: '1', CI: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`the ${platforms.join(' and ')} export failed`);
-  writeFileSync(stamp, wanted);
-  if (platforms.includes('web')) {
-    const missing = missingAddresses(out, env);
-    if (missing.length > 0) {
-      throw new Error(
-        `the web export in ${out} does not hold the addresses it was built for: ${missing.join(', ')}`,
-      );
+  const args = [
+    'expo',
+    'export',
+    ...platforms.flatMap((platform) => ['--platform', platform]),
+    '--output-dir',
+    out,
+    ...(clear ? ['--clear'] : []),
+    ...extraArgs,
+  ];
+  const childEnv = { ...process.env, ...env, TMPDIR: tmp, EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const finish = (status: number | null) => {
+    if (status !== 0) throw new Error(`the ${platforms.join(' and ')} export failed`);
+    writeFileSync(stamp, wanted);
+    if (platforms.includes('web')) {
+      const missing = missingAddresses(out, env);
+      if (missing.length > 0) {
+        throw new Error(
+          `the web export in ${out} does not hold the addresses it was built for: ${missing.join(', ')}`,
+        );
+      }
     }
-  }
-  return out;
+    return out;
+  };
+  return { args, childEnv, finish };
+}
+
+/**
+ * Builds the export of the app into `outDir` with `env` baked in. Throws when the build
+ * fails or when a web bundle doesn't hold the addresses it was given.
+ */
+export function exportWeb(options: ExportOptions): string {
+  const { args, childEnv, finish } = prepare(options);
+  const result = spawnSync('npx', args, { cwd: root, stdio: options.stdio ?? 'inherit', env: childEnv });
+  return finish(result.status);
+}
+
+/** The same build in a child process the caller can stop (`npm start` on Ctrl-C). */
+export function exportWebAsync(options: ExportOptions): { done: Promise<string>; stop: () => void } {
+  const { args, childEnv, finish } = prepare(options);
+  // A process group of its own, so that stopping it stops the bundler npx started too.
+  const child = spawn('npx', args, {
+    cwd: root,
+    stdio: options.stdio ?? 'inherit',
+    env: childEnv,
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      if (child.pid) process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  const done = new Promise<string>((ok, fail) => {
+    child.once('error', fail);
+    child.once('exit', (code) => {
+      try {
+        ok(finish(code));
+      } catch (error) {
+        fail(error);
+      }
+    });
+  });
+  return { done, stop };
 }
