@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the entry is loaded fresh per platform */
 import type { AppRegistry as AppRegistryType, Platform as PlatformType } from 'react-native';
 
-jest.mock('@/app/App', () => ({ __esModule: true, default: function App() {}, App: function App() {} }));
+const mockApp = function App() {};
+jest.mock('@/app/App', () => ({ __esModule: true, default: mockApp, App: mockApp }));
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 function startEntry(os: string) {

@@ -4,12 +4,12 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { manifest, appRecord } from '@/app/appRecord';
-import App from '@/app/App';
+import { App } from '@/app/App';
 import { marketing } from '@/platform/marketing';
 import { messaging } from '@/platform/messaging';
 import { MONITORING_SETTINGS, monitoring } from '@/platform/monitoring';
 import { appConfig } from '@/config/appConfig';
-import createGalleryView from '@/app/gallery';
+import { createGalleryView } from '@/app/gallery';
 
 // Built for its side effects only: the developer gallery is never shown.
 createGalleryView();

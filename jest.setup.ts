@@ -17,3 +17,10 @@ jest.mock('@/components/atoms/HtmlContent', () => {
   const HtmlContent = (props: object) => createElement(RenderHTML, props);
   return { __esModule: true, HtmlContent, default: HtmlContent };
 });
+
+// Icon fonts count as loaded, so an icon doesn't re-render itself after the test has moved on.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -47,9 +47,9 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-/** The visible route: the web build titles the page after it. */
+/** The visible route: the web build marks the page with it. */
 export async function expectRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(route);
+  await expect(page.locator('html')).toHaveAttribute('data-route', route);
 }
 
 export { expect };

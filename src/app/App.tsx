@@ -6,13 +6,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import Menu from '@/containers/catalog/components/Menu';
 import { AlertHost } from '@/platform/alert';
 import { SnackbarHost } from '@/platform/snackbar';
 import { useLinking } from '@/stores/useLinking';
 
+import { DrawerContent } from './DrawerContent';
 import { navigationRef } from './navigationRef';
 import { reportRenderError, RootErrorFallback } from './ScreenFrame';
+import { documentTitle, markVisibleRoute } from './screenTitles';
 import type { DrawerParamList } from './routes';
 import { createScreenViewTracker } from './screenViews';
 import { StackNavigationComponents } from './StackNavigationComponents';
@@ -49,13 +50,25 @@ function AppTree() {
           ref={navigationRef as unknown as Ref<NavigationContainerRef<DrawerParamList>>}
           linking={linking}
           initialState={initialState}
-          onReady={() => tracker.onReady(navigationRef.getCurrentRoute()?.name)}
-          onStateChange={() => tracker.onStateChange(navigationRef.getCurrentRoute()?.name)}
+          documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
+          onReady={() => {
+            markVisibleRoute(navigationRef.getCurrentRoute()?.name);
+            tracker.onReady(navigationRef.getCurrentRoute()?.name);
+          }}
+          onStateChange={() => {
+            markVisibleRoute(navigationRef.getCurrentRoute()?.name);
+            tracker.onStateChange(navigationRef.getCurrentRoute()?.name);
+          }}
         >
           <Drawer.Navigator
             initialRouteName="StackNavigation"
-            drawerContent={(props) => <Menu {...props} />}
-            screenOptions={{ headerShown: false, drawerStyle: { width }, swipeEnabled: false }}
+            drawerContent={(props) => <DrawerContent {...props} />}
+            screenOptions={{
+              headerShown: false,
+              drawerStyle: { width },
+              swipeEnabled: false,
+              overlayAccessibilityLabel: 'Fechar menu',
+            }}
           >
             <Drawer.Screen name="StackNavigation" component={StackNavigationComponents} />
           </Drawer.Navigator>

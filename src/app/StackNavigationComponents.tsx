@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
-import ModalProvider from '@/containers/cashback/components/ModalProvider';
+import { ModalProvider } from '@/containers/cashback/components/ModalProvider';
 
 import { routeNames } from './routeNames';
 import type { DrawerRouteProps, RootStackParamList } from './routes';

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { __resetLaunchLink, launchLinkParked, PENDING_URL_KEY } from '../startup/launchLink';
 
-import AppEntry from '.';
+import { AppEntry } from '.';
 
 jest.mock('@/app/linking/remoteVariables', () => ({ excludedUniversalPages: () => undefined }));
 

@@ -1,0 +1,33 @@
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
+import { Platform, View } from 'react-native';
+
+import { Menu } from '@/containers/catalog/components/Menu';
+
+// A closed drawer stays in the page off screen: its controls must be out of reach of the
+// keyboard and of screen readers until it opens.
+export function DrawerContent(props: DrawerContentComponentProps) {
+  const open = getDrawerStatusFromState(props.state) === 'open';
+  const ref = useRef<View>(null);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node?.setAttribute) return;
+    if (open) node.removeAttribute('inert');
+    else node.setAttribute('inert', '');
+  }, [open]);
+
+  return (
+    <View
+      ref={ref}
+      style={{ flex: 1 }}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      <Menu {...props} />
+    </View>
+  );
+}
+
+export default DrawerContent;
