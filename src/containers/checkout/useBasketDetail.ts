@@ -9,10 +9,10 @@ import { ProductService } from '@/services/ProductService';
 import type { BasketProduct, RecipientBasket } from '@/services/types';
 import { createGetInfoListBasket } from '@/stores/useBasket';
 import { useBasketControl } from '@/stores/useBasketControl';
-import { useRemoteConfigControl } from '@/stores/useRemoteConfigControl';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
 
 import { clearDrafts, mergeDrafts } from './basketDrafts';
+import { confirmationStepOn } from './checkoutFlow';
 import {
   eventOrderBump,
   eventRemoveBasket,
@@ -31,12 +31,6 @@ export type BasketDetailNavigation = Pick<StackNavigation, 'navigate'> &
 
 const basket = () => useBasketControl.getState();
 const detail = () => useBasketDetailControl.getState();
-
-/** Off only when the remote value says so: absent or null keeps the confirmation step. */
-export function confirmationStepOn(): boolean {
-  const value = useRemoteConfigControl.getState().variables.tela_confirmacao;
-  return value !== false && value !== 'false';
-}
 
 // One edit at a time across every controller of the screen: the spinner hides the panels,
 // but a press can land before it shows.
