@@ -4,7 +4,8 @@ import type { RecipientBasket } from '@/services/types';
 import type { BasketFocusName } from './useBasketDetailControl';
 
 const TITLE = 'Atenção';
-const joined = (...parts: unknown[]) => parts.map((p) => (p === undefined || p === null ? '' : String(p))).join('');
+const joined = (...parts: unknown[]) =>
+  parts.map((p) => (p === undefined || p === null ? '' : String(p))).join('');
 
 /** Resolves true when the customer wants to go back and write the card's message. */
 export async function messageCardAlert(): Promise<boolean> {

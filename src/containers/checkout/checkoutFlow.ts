@@ -1,16 +1,12 @@
-import type { RemoteVariables } from '@/stores/useRemoteConfigControl';
-import { useRemoteConfigControl } from '@/stores/useRemoteConfigControl';
+import {
+  getTelaConfirmacao,
+  useRemoteConfigControl,
+  useTelaConfirmacao,
+} from '@/stores/useRemoteConfigControl';
 
-/** The confirmation step is off only when the remote value says false; absent or null keeps it. */
-export function isConfirmationStepOn(variables: RemoteVariables): boolean {
-  const value = variables.tela_confirmacao;
-  return value !== false && value !== 'false';
-}
-
+/** Whether "CONTINUAR" of the basket passes through the confirmation step. */
 export function confirmationStepOn(): boolean {
-  return isConfirmationStepOn(useRemoteConfigControl.getState().variables);
+  return getTelaConfirmacao(useRemoteConfigControl.getState().variables);
 }
 
-export function useConfirmationStepOn(): boolean {
-  return useRemoteConfigControl((state) => isConfirmationStepOn(state.variables));
-}
+export const useConfirmationStepOn = useTelaConfirmacao;

@@ -54,7 +54,10 @@ export async function handleApply(coupon: Coupon, indexBasket: number): Promise<
   try {
     const baskets = useBasketControl.getState().basket.basketData;
     if (baskets.length === 0) {
-      showAlert(TITLE, 'Primeiro insira um produto na sacola de compra e depois aplique o cupom de desconto.');
+      showAlert(
+        TITLE,
+        'Primeiro insira um produto na sacola de compra e depois aplique o cupom de desconto.',
+      );
       return;
     }
     if (!hasOwnProduct(baskets[indexBasket])) {
