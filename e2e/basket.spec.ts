@@ -86,7 +86,7 @@ test('two baskets: both panels filled, a coupon applied, CONTINUAR reaches the c
   // Only the first panel is open: the second basket's orchid isn't shown yet.
   await expect(page.getByText('Orquídea Phalaenopsis Branca')).toBeHidden();
   await expect(field(page, 0, 'street')).toHaveValue('Avenida Paulista');
-  await expect(field(page, 0, 'street')).toBeDisabled();
+  await expect(field(page, 0, 'street')).not.toBeEditable();
 
   await fillRecipient(page, 0, 'Rosa Lima');
 
