@@ -45,6 +45,8 @@ type Draft = Partial<Record<BasketFieldPath, unknown>>;
 
 // Kept in memory only, by basket identity: positions shift when a basket is removed.
 let drafts = new Map<string, Draft>();
+// Whose baskets the drafts belong to: another sign-in never sees them.
+let owner: string | null = null;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -109,7 +111,11 @@ export function isTyped(list: readonly RecipientBasket[], index: number, path: B
  * Lays what the customer typed over a freshly loaded list: a typed field keeps the typed
  * value, every other field takes the gateway's. Drafts of baskets that are gone are dropped.
  */
-export function mergeDrafts(list: readonly RecipientBasket[]): RecipientBasket[] {
+export function mergeDrafts(list: readonly RecipientBasket[], token: string | null): RecipientBasket[] {
+  if (token !== owner) {
+    drafts = new Map();
+    owner = token;
+  }
   const keys = basketKeys(list);
   const next = new Map<string, Draft>();
   const merged = list.map((basket, index) => {
@@ -130,4 +136,5 @@ export function mergeDrafts(list: readonly RecipientBasket[]): RecipientBasket[]
 /** After the baskets were sent: the gateway holds the typed values now. */
 export function clearDrafts(): void {
   drafts = new Map();
+  owner = null;
 }

@@ -1,6 +1,7 @@
 import * as alert from '@/platform/alert';
 import * as snackbar from '@/platform/snackbar';
 import { gatewayUrl } from '@/services/HttpService';
+import { TokenService } from '@/services/TokenService';
 import type { RecipientBasket } from '@/services/types';
 import { initialStateBasket, useBasketControl } from '@/stores/useBasketControl';
 import { useRemoteConfigControl } from '@/stores/useRemoteConfigControl';
@@ -101,6 +102,15 @@ describe('typed text across a reload', () => {
     await controller.handleRemoveBasket(0);
     expect(baskets()).toHaveLength(1);
     expect(baskets()[0]).toMatchObject({ cardMessage: '', address: { complement: 'Casa 2' } });
+  });
+
+  it('never lays one sign-in typed text over the baskets of the next', async () => {
+    const token = jest.spyOn(TokenService, 'getToken').mockResolvedValue('token-a');
+    await load(gateway);
+    writeBasketField(1, 'address.recipientName', 'Pessoa A');
+    token.mockResolvedValue('token-b');
+    await load(gateway);
+    expect(baskets()[1]?.address.recipientName).toBe('');
   });
 
   it('leaves the copy and the open panels as they were when the edit fails', async () => {

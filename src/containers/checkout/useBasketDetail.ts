@@ -6,6 +6,7 @@ import { showSnackbar } from '@/platform/snackbar';
 import { CouponService } from '@/services/CouponService';
 import { OrderService } from '@/services/OrderService';
 import { ProductService } from '@/services/ProductService';
+import { TokenService } from '@/services/TokenService';
 import type { BasketProduct, RecipientBasket } from '@/services/types';
 import { createGetInfoListBasket } from '@/stores/useBasket';
 import { useBasketControl } from '@/stores/useBasketControl';
@@ -51,7 +52,8 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
     try {
       const list = answer.data;
       if (!Array.isArray(list)) throw new Error('baskets');
-      basket().setBasketData(mergeDrafts(basket().basket.basketData));
+      const token = await TokenService.getToken().catch(() => null);
+      basket().setBasketData(mergeDrafts(basket().basket.basketData, token));
       eventViewBasket(list);
     } catch {
       showAlert(TITLE, 'Não foi possível buscar as informações da sacola de compra. (#R1000)');
