@@ -12,7 +12,7 @@ import { clearDrafts } from '../../basketDrafts';
 import { makeBasket, serveBaskets } from '../../test/baskets';
 import { __resetBasketDetailLock } from '../../useBasketDetail';
 import { initialStateBasketDetail, useBasketDetailControl } from '../../useBasketDetailControl';
-import BasketDetail from './index';
+import { BasketDetail } from './index';
 
 const http = mockHttp();
 
