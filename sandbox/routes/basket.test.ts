@@ -108,3 +108,20 @@ it('serves gift and complement pictures under the product folder', async () => {
   expect(picture.status).toBe(200);
   expect((await sandbox.request('/images/images/product/..%2Fsecret.png')).status).toBe(404);
 });
+
+it('lists the coupons to a visitor, but the credits and applying only to a signed-in customer', async () => {
+  const visitor = { Version: '4', 'x-app-key': appKeyFor(NOW) };
+  const coupons = await sandbox.request(`${G}/Coupon/get-list-active-coupons`, { headers: visitor });
+  expect(coupons.body.data.every((c: { applied: boolean }) => c.applied === false)).toBe(true);
+  expect((await sandbox.request(`${G}/Coupon/get-list-active-vounchers`, { headers: visitor })).status).toBe(
+    401,
+  );
+  const apply = await sandbox.request(
+    `${G}/Coupon/cod-promotional-or-gift-discount?code=FLORES20&nuIndex=0`,
+    {
+      method: 'POST',
+      headers: visitor,
+    },
+  );
+  expect(apply.status).toBe(401);
+});
