@@ -50,7 +50,6 @@ it('applies to the first basket for a signed-in customer', async () => {
   renderWithProviders(Coupon, { routeName: 'Coupon' });
   expect(await screen.findByText('Cupons')).toBeTruthy();
   fireEvent.press(await screen.findByText('Pegar Cupom'));
-  await waitFor(() => expect(useCouponControl.getState().loadingRequest).toBe(false));
   await waitFor(() => expect(http.calls({ withDate: false }).filter((c) => c.url === apply)).toHaveLength(1));
-  expect(useCouponControl.getState().loadingRequest).toBe(false);
+  await waitFor(() => expect(useCouponControl.getState().loadingRequest).toBe(false));
 });
