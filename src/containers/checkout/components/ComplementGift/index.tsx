@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 import { ProductService } from '@/services/ProductService';
@@ -26,16 +26,19 @@ export const ComplementGift = memo(function ComplementGift({
 }: ComplementGiftProps) {
   const [open, setOpen] = useState(false);
   const [offers, setOffers] = useState<ComplementProduct[]>([]);
+  const [waiting, setWaiting] = useState(false);
   const requested = useRef(false);
 
   function toggle() {
     setOpen((current) => !current);
     if (requested.current) return;
     requested.current = true;
+    setWaiting(true);
     // Asked once per row; a failure leaves the strip as it was, without an alert.
     ProductService.getRecommendedProductData({ shippingMethod: shippingMethod.idShippingMethod, idDept: id })
       .then((list) => setOffers(list))
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => setWaiting(false));
   }
 
   return (
@@ -46,6 +49,7 @@ export const ComplementGift = memo(function ComplementGift({
       </Pressable>
       {open ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          {waiting ? <ActivityIndicator size="large" color={appConfig.color.primary} /> : null}
           {offers.map((offer) => (
             <View key={String(offer.idProduct)} style={styles.card} testID="complement-offer">
               <Image
