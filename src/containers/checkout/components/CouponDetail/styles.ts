@@ -21,5 +21,5 @@ export const styles = StyleSheet.create({
   },
   code: { fontSize: 13, fontWeight: 'bold', color: '#333333' },
   applied: { color: appConfig.color.primary, fontWeight: 'bold', marginTop: 8 },
-  button: { marginTop: 8, backgroundColor: appConfig.color.primary },
+  button: { marginTop: 8, marginHorizontal: 0, alignSelf: 'flex-start', paddingHorizontal: 16 },
 });

@@ -21,5 +21,11 @@ export const styles = StyleSheet.create({
   remove: { fontSize: 14, color: '#D32F2F', fontWeight: '600' },
   panelBody: { paddingTop: 8 },
   footer: { paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
-  continue: { backgroundColor: 'rgba(90,155,15,1)' },
+  continue: {
+    backgroundColor: 'rgba(90,155,15,1)',
+    alignSelf: 'stretch',
+    marginHorizontal: 0,
+    marginTop: 0,
+    paddingHorizontal: 12,
+  },
 });
