@@ -1,4 +1,4 @@
-import { gateway, requireCustomer, requireKey, result, type SandboxModule } from '../lib';
+import { gateway, optionalCustomer, requireCustomer, requireKey, result, type SandboxModule } from '../lib';
 import { ownedBasket, query, shop, type SandboxBasket } from './shopData';
 
 const view = (applied: string[]) => (c: any) => ({
@@ -18,10 +18,11 @@ const REFUSALS: Record<number, string> = {
 
 const coupon: SandboxModule = (app) => {
   const keyed = { preHandler: async (req: any) => requireKey(req) };
-  const appliedCodes = (me: any) => (me.baskets as SandboxBasket[]).map((b) => b.coupon?.code ?? '');
+  const appliedCodes = (me: any) => ((me?.baskets ?? []) as SandboxBasket[]).map((b) => b.coupon?.code ?? '');
 
+  // The coupon tab opens without a sign-in; only applying one needs it.
   app.get(gateway('Coupon/get-list-active-coupons'), keyed, async (req) =>
-    result(shop.coupons.map(view(appliedCodes(requireCustomer(req))))),
+    result(shop.coupons.map(view(appliedCodes(optionalCustomer(req))))),
   );
 
   app.get(gateway('Coupon/get-list-active-vounchers'), keyed, async (req) =>

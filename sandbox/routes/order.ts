@@ -198,7 +198,9 @@ const order: SandboxModule = (app) => {
     }
     for (const [i, item] of list.entries()) {
       const a = item?.address ?? {};
-      if (!a.street || !a.number || !a.recipientName) {
+      // A pickup in a store has no street to deliver to.
+      const pickup = String((me.baskets[i] as SandboxBasket).deliveryData.idHourRange) === '302';
+      if ((!pickup && !a.street) || !a.number || !a.recipientName) {
         return flag('', `Preencha o endereço e o destinatário da entrega ${i + 1}.`);
       }
       if (`${item.phone?.areaCode ?? ''}${item.phone?.number ?? ''}`.replace(/\D/g, '').length < 10) {

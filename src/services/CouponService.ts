@@ -1,3 +1,6 @@
+import { boolean, looseObject, nullish, optional, type InferOutput } from 'valibot';
+
+import { checked, listOf, numberish, textish } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type { Coupon, ResultEnvelope } from '@/services/types';
 
@@ -6,17 +9,47 @@ const http = new HttpService();
 const coupon = (action: string, query?: Record<string, string | number>) =>
   gatewayUrl('Coupon', action, { query });
 
+const couponSchema = looseObject({
+  code: textish,
+  name: textish,
+  description: textish,
+  status: optional(numberish, 0),
+  dateExpiration: textish,
+  applied: optional(nullish(boolean()), false),
+});
+
+const couponListSchema = looseObject({
+  success: optional(nullish(boolean())),
+  message: textish,
+  data: listOf(couponSchema),
+});
+
+const applySchema = looseObject({ success: optional(nullish(boolean())), message: textish });
+
+export type ApplyDiscountAnswer = InferOutput<typeof applySchema>;
+
+const asCoupons = (answer: InferOutput<typeof couponListSchema>) =>
+  answer as unknown as ResultEnvelope<Coupon[]>;
+
 export class CouponService {
   static getListActiveCoupons(): Promise<ResultEnvelope<Coupon[]>> {
-    return http.DoRequestWithKey('GET', coupon('get-list-active-coupons'));
+    return http
+      .DoRequestWithKey('GET', coupon('get-list-active-coupons'))
+      .then(checked(couponListSchema))
+      .then(asCoupons);
   }
 
   static getListActiveVounchers(): Promise<ResultEnvelope<Coupon[]>> {
-    return http.DoRequestWithKey('GET', coupon('get-list-active-vounchers'));
+    return http
+      .DoRequestWithKey('GET', coupon('get-list-active-vounchers'))
+      .then(checked(couponListSchema))
+      .then(asCoupons);
   }
 
-  static codPromotionalOrGiftDiscount(code: string, nuIndex: number): Promise<ResultEnvelope<unknown>> {
-    return http.DoRequestWithKey('POST', coupon('cod-promotional-or-gift-discount', { code, nuIndex }));
+  static codPromotionalOrGiftDiscount(code: string, nuIndex: number): Promise<ApplyDiscountAnswer> {
+    return http
+      .DoRequestWithKey('POST', coupon('cod-promotional-or-gift-discount', { code, nuIndex }))
+      .then(checked(applySchema));
   }
 
   static setPartnerCodePromotionalUrl(code: string): Promise<unknown> {

@@ -1,16 +1,79 @@
+import {
+  boolean,
+  number,
+  string,
+  literal,
+  looseObject,
+  nullish,
+  optional,
+  pipe,
+  transform,
+  union,
+  type InferOutput,
+} from 'valibot';
+
+import { checked, listOf, numberish, textish } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type {
   BasketPhone,
   ComplementBasketItem,
   CreateBasketListRequest,
   CreateBasketRequest,
-  FlagEnvelope,
   OrderSummary,
   RecipientBasket,
   ResultEnvelope,
 } from '@/services/types';
 
 const http = new HttpService();
+
+const money = optional(numberish, 0);
+
+// Only the fields the basket screens read are checked; every other field travels on untouched
+// (the address and phone records go back to the gateway whole).
+const basketProductSchema = looseObject({
+  id: textish,
+  name: textish,
+  price: money,
+  fullPrince: money,
+  imagePaths: listOf(textish),
+  quantitySold: optional(numberish),
+  idProductSupplier: optional(numberish),
+});
+
+const recipientBasketSchema = looseObject({
+  ordination: money,
+  total: money,
+  subtotal: money,
+  discount: money,
+  costFreight: money,
+  products: listOf(basketProductSchema),
+  selectedPeriod: optional(
+    looseObject({
+      idShippingMethod: optional(nullish(union([number(), string()]))),
+      dsShippingMethod: textish,
+      idPeriod: textish,
+      dsPeriod: textish,
+      dsTelemarketingDescription: textish,
+    }),
+  ),
+  freeGift: nullish(looseObject({ lstBasketProduct: listOf(looseObject({ dsName: textish })) })),
+});
+
+const basketListSchema = looseObject({
+  success: optional(nullish(boolean())),
+  message: textish,
+  data: listOf(recipientBasketSchema),
+});
+
+// An empty answer is a refusal without a message, not a broken answer.
+const flagEnvelopeSchema = pipe(
+  nullish(
+    union([looseObject({ fgSuccess: optional(nullish(boolean())), dsMessageError: textish }), literal('')]),
+  ),
+  transform((value) => (value ? value : undefined)),
+);
+
+export type ComplementBasketAnswer = InferOutput<typeof flagEnvelopeSchema>;
 
 const order = (action: string, query?: Record<string, string | number>) =>
   gatewayUrl('Order', action, { query });
@@ -41,8 +104,11 @@ export class OrderService {
     return answer || [];
   }
 
-  static getListBasket(): Promise<ResultEnvelope<RecipientBasket[]> | null | ''> {
-    return http.DoRequestWithKey('GET', order('get-list-basket'));
+  static getListBasket(): Promise<ResultEnvelope<RecipientBasket[]>> {
+    return http
+      .DoRequestWithKey('GET', order('get-list-basket'))
+      .then(checked(basketListSchema))
+      .then((answer) => answer as unknown as ResultEnvelope<RecipientBasket[]>);
   }
 
   static createBasket(request: CreateBasketRequest): Promise<unknown> {
@@ -64,8 +130,10 @@ export class OrderService {
     });
   }
 
-  static complementBasket(list: readonly ComplementBasketSource[]): Promise<FlagEnvelope> {
-    return http.DoRequestWithKey('POST', order('complement-basket'), list.map(complementItem));
+  static complementBasket(list: readonly ComplementBasketSource[]): Promise<ComplementBasketAnswer> {
+    return http
+      .DoRequestWithKey('POST', order('complement-basket'), list.map(complementItem))
+      .then(checked(flagEnvelopeSchema));
   }
 
   static removeItemBasket(nuIndex: number, idSku: string): Promise<unknown> {

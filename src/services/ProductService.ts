@@ -1,3 +1,6 @@
+import { looseObject } from 'valibot';
+
+import { checked, idish, listOf, textish } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type {
   BuildYourCartProduct,
@@ -11,6 +14,11 @@ import type {
 } from '@/services/types';
 
 const http = new HttpService();
+
+const complementGroupsSchema = listOf(looseObject({ id: idish, name: textish }));
+const complementOffersSchema = listOf(
+  looseObject({ idProduct: idish, name: textish, price: textish, imagePath: textish }),
+);
 
 // Department ids reach these calls from route params and list records alike.
 function idText(value: unknown): string {
@@ -75,20 +83,26 @@ export class ProductService {
   }
 
   static getProductComplements(idShippingMethod: string | number): Promise<ComplementGroup[]> {
-    return http.DoRequestWithKey(
-      'GET',
-      gatewayUrl('Product', 'get-product-complements', { segments: [idShippingMethod] }),
-    );
+    return http
+      .DoRequestWithKey(
+        'GET',
+        gatewayUrl('Product', 'get-product-complements', { segments: [idShippingMethod] }),
+      )
+      .then(checked(complementGroupsSchema))
+      .then((list) => list as ComplementGroup[]);
   }
 
   static getRecommendedProductData(request: {
     idDept: string | number;
     shippingMethod: string | number;
   }): Promise<ComplementProduct[]> {
-    return http.DoRequestWithKey('POST', gatewayUrl('Product', 'get-recommended-product-data'), {
-      idDept: request.idDept,
-      shippingMethod: Number.parseInt(String(request.shippingMethod), 10),
-    });
+    return http
+      .DoRequestWithKey('POST', gatewayUrl('Product', 'get-recommended-product-data'), {
+        idDept: request.idDept,
+        shippingMethod: Number.parseInt(String(request.shippingMethod), 10),
+      })
+      .then(checked(complementOffersSchema))
+      .then((list) => list as ComplementProduct[]);
   }
 
   static saveRecommendedComplements(request: {

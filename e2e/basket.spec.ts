@@ -1,0 +1,121 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { appKeyFor } from '../sandbox/lib';
+import type { Servers } from './env';
+import { expect, expectRoute, FIXED_NOW, test } from './fixtures';
+
+const gateway = (servers: Servers, path: string) => `${servers.sandboxUrl}/mobile_api_2023/api/${path}`;
+const keyed = (token?: string) => ({
+  Version: '4',
+  'x-app-key': appKeyFor(FIXED_NOW),
+  ...(token ? { Authorization: token } : {}),
+});
+
+const delivery = (zip: string, day: string) => ({
+  deliveryDate: day,
+  idHourRange: '1',
+  dsHourRange: 'Manhã (8h às 12h)',
+  idShippingMethod: '3',
+  dsShippingMethod: 'Entrega Petalune',
+  vlShipCost: '1990',
+  vlShipCostTotal: '1990',
+  dsTelemarketingDescription: '',
+  dsZip: zip.slice(0, 5),
+  dsZipComplement: zip.slice(5),
+  vlDiscount: 0,
+});
+
+// A customer of its own, so baskets left by other tests never show up here.
+async function customerWithTwoBaskets(request: APIRequestContext, servers: Servers): Promise<string> {
+  const stamp = `${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+  const signUp = await request.post(gateway(servers, 'Auth/create-user-new'), {
+    headers: keyed(),
+    data: { dsName: 'Cliente Sacola', dsEmail: `sacola-${stamp}@petalune.test`, dsPassword: 'Petalune@123' },
+  });
+  expect(signUp.ok()).toBe(true);
+  const { token } = (await signUp.json()) as { token: string };
+  for (const [productId, zip, day] of [
+    ['PV1001', '01310100', '2026-03-12'],
+    ['PV1006', '22071000', '2026-03-13'],
+  ] as const) {
+    const created = await request.post(gateway(servers, 'Order/create-basket'), {
+      headers: keyed(token),
+      data: { deliveryData: delivery(zip, day), productId, dsSrc: '', productQty: 1, so: 'web' },
+    });
+    expect(created.ok()).toBe(true);
+  }
+  return token;
+}
+
+const field = (page: Page, basket: number, name: string) => page.getByTestId(`basket-${basket}-${name}`);
+
+async function fillRecipient(page: Page, basket: number, name: string) {
+  await field(page, basket, 'number').fill('100');
+  await field(page, basket, 'recipientName').fill(name);
+  await field(page, basket, 'areaCode').fill('11');
+  await field(page, basket, 'phoneNumber').fill('912345678');
+}
+
+async function closeAlert(page: Page, text: string) {
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toContainText(text);
+  await dialog.getByText('OK', { exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test('two baskets: both panels filled, a coupon applied, CONTINUAR reaches the confirmation step', async ({
+  page,
+  request,
+  servers,
+}) => {
+  const token = await customerWithTwoBaskets(request, servers);
+  await page.clock.setFixedTime(FIXED_NOW);
+  await page.addInitScript((value) => window.sessionStorage.setItem('pv_token', value), token);
+  await page.goto(new URL('/product/PV1001', servers.webUrl).toString());
+  await expectRoute(page, 'ProductDetail');
+  await page.getByLabel('Sacola').click();
+  await expectRoute(page, 'Basket');
+
+  await expect(page.getByText('Sacola de Compras')).toBeVisible();
+  for (const label of ['Sacola', 'Confirmação', 'Pagamento']) {
+    await expect(page.getByTestId('bread-crumb-slider').getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('Destinatário 1', { exact: true })).toBeVisible();
+  await expect(page.getByText('Destinatário 2', { exact: true })).toBeVisible();
+  await expect(page.getByText('Buquê 12 Rosas Vermelhas')).toBeVisible();
+  // Only the first panel is open: the second basket's orchid isn't shown yet.
+  await expect(page.getByText('Orquídea Phalaenopsis Branca')).toBeHidden();
+  await expect(field(page, 0, 'street')).toHaveValue('Avenida Paulista');
+  await expect(field(page, 0, 'street')).not.toBeEditable();
+
+  await fillRecipient(page, 0, 'Rosa Lima');
+
+  await field(page, 0, 'coupon').fill('PRIMEIRACOMPRA');
+  await page.getByText('Aplicar', { exact: true }).click();
+  await expect(page.getByText('Cupom aplicado com sucesso!')).toBeVisible();
+  await expect(page.getByText('Desconto :')).toBeVisible();
+  await expect(page.getByText('R$ 18,99', { exact: true })).toBeVisible();
+  // The reload the coupon caused kept what was typed and not yet sent.
+  await expect(field(page, 0, 'number')).toHaveValue('100');
+  await expect(field(page, 0, 'recipientName')).toHaveValue('Rosa Lima');
+
+  await page.getByText('CONTINUAR', { exact: true }).click();
+  await closeAlert(page, 'Favor informar o número do endereço 2');
+  await expect(page.getByText('Orquídea Phalaenopsis Branca')).toBeVisible();
+
+  await fillRecipient(page, 1, 'João Souza');
+  await page.getByLabel('Cartão em Branco (Digite uma mensagem)').nth(1).click();
+  await field(page, 1, 'cardMessage').fill('Feliz aniversário! 🎉');
+  await expect(field(page, 1, 'cardMessage')).toHaveValue('Feliz aniversário! ');
+
+  await page.getByText('CONTINUAR', { exact: true }).click();
+  await expectRoute(page, 'CheckoutGreetings');
+
+  const saved = await request.get(gateway(servers, 'Order/get-list-basket'), { headers: keyed(token) });
+  const baskets = ((await saved.json()) as { data: Record<string, any>[] }).data;
+  expect(baskets.map((b) => [b.address.number, b.address.recipientName, b.cardMessage])).toEqual([
+    ['100', 'Rosa Lima', ''],
+    ['100', 'João Souza', 'Feliz aniversário! '],
+  ]);
+  expect(baskets[0]?.dsGiftNameApp).toBe('PRIMEIRACOMPRA');
+});

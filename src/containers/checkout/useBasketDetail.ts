@@ -1,0 +1,211 @@
+import { useMemo } from 'react';
+
+import type { StackNavigation } from '@/app/routes';
+import { showAlert } from '@/platform/alert';
+import { showSnackbar } from '@/platform/snackbar';
+import { CouponService } from '@/services/CouponService';
+import { OrderService } from '@/services/OrderService';
+import { ProductService } from '@/services/ProductService';
+import { TokenService } from '@/services/TokenService';
+import type { BasketProduct, RecipientBasket } from '@/services/types';
+import { createGetInfoListBasket } from '@/stores/useBasket';
+import { useBasketControl } from '@/stores/useBasketControl';
+import { sendTrackEventsMoEngage } from '@/stores/useTracking';
+
+import { clearDrafts, mergeDrafts } from './basketDrafts';
+import { confirmationStepOn } from './checkoutFlow';
+import {
+  eventOrderBump,
+  eventRemoveBasket,
+  eventRemoveFromCart,
+  eventViewBasket,
+  guarded,
+  type AddedProduct,
+} from './basketEvents';
+import { validateData } from './basketValidation';
+import { useBasketDetailControl } from './useBasketDetailControl';
+
+const TITLE = 'Atenção';
+
+export type BasketDetailNavigation = Pick<StackNavigation, 'navigate'> &
+  Partial<Pick<StackNavigation, 'pop' | 'goBack'>>;
+
+const basket = () => useBasketControl.getState();
+const detail = () => useBasketDetailControl.getState();
+
+// One edit at a time across every controller of the screen: the spinner hides the panels,
+// but a press can land before it shows.
+let editing = false;
+
+function leave(navigation?: BasketDetailNavigation) {
+  if (navigation?.pop) navigation.pop();
+  else navigation?.goBack?.();
+}
+
+export function createBasketDetail(navigation?: BasketDetailNavigation) {
+  const getInfoListBasket = createGetInfoListBasket(navigation);
+
+  async function getInfoBasketsDetail(): Promise<void> {
+    detail().clearState();
+    const answer = await getInfoListBasket();
+    if (answer?.success !== true) return;
+    try {
+      const list = answer.data;
+      if (!Array.isArray(list)) throw new Error('baskets');
+      const token = await TokenService.getToken().catch(() => null);
+      basket().setBasketData(mergeDrafts(basket().basket.basketData, token));
+      eventViewBasket(list);
+    } catch {
+      showAlert(TITLE, 'Não foi possível buscar as informações da sacola de compra. (#R1000)');
+      leave(navigation);
+    }
+  }
+
+  /** Runs one edit: spinner on, the request, its event, the full reload, spinner off. */
+  async function runEdit(failure: string, request: () => Promise<unknown>, after?: () => void) {
+    if (editing) return;
+    editing = true;
+    basket().setLoading(true);
+    try {
+      try {
+        await request();
+      } catch {
+        showAlert(TITLE, failure);
+        return;
+      }
+      if (after) guarded(after);
+      await getInfoBasketsDetail();
+    } finally {
+      basket().setLoading(false);
+      editing = false;
+    }
+  }
+
+  function handleRemoveBasket(nuIndex: number) {
+    const removed = basket().basket.basketData[nuIndex];
+    return runEdit(
+      'Não foi possível remover sacola de compra. (#R00)',
+      () => OrderService.removeBasketNew(nuIndex),
+      () => removed && eventRemoveBasket(removed),
+    );
+  }
+
+  function handleRemoveProduct(nuIndex: number, line: BasketProduct) {
+    return runEdit(
+      'Não foi possível remover produto da sacola de compra. (#R00)',
+      () => OrderService.removeItemBasket(nuIndex, line.id),
+      () => eventRemoveFromCart(line),
+    );
+  }
+
+  function handleQuantityProduct(nuIndex: number, line: BasketProduct, quantity: number) {
+    return runEdit('Não foi possível atualizar a quantidade do produto. (#R00)', () =>
+      OrderService.updateProductQuantity(nuIndex, line.id, quantity),
+    );
+  }
+
+  function handleAddProduct(product: AddedProduct) {
+    if (editing) return Promise.resolve();
+    eventOrderBump(product);
+    return runEdit('Não foi possível adicionar produto da sacola de compra. (#R00)', () =>
+      ProductService.saveRecommendedComplements({ idProducts: product.id, nuQuantities: 1 }),
+    );
+  }
+
+  async function handleApplyCoupon(current: RecipientBasket, nuIndex: number) {
+    if (editing) return;
+    editing = true;
+    basket().setLoading(true);
+    try {
+      const code = current.dsGiftNameApp ?? '';
+      if (!code) {
+        showAlert(TITLE, 'Você precisa preencher ou selecionar um cupom');
+        return;
+      }
+      let answer;
+      try {
+        answer = await CouponService.codPromotionalOrGiftDiscount(code, nuIndex);
+      } catch {
+        showAlert(TITLE, 'Não foi possível aplicar o desconto. (#R00)');
+        return;
+      }
+      if (answer.success !== true) {
+        showAlert(TITLE, answer.message || 'Não foi possível aplicar o desconto. (#R01)');
+        return;
+      }
+      guarded(() => sendTrackEventsMoEngage('aplicou-cupom', [{ key: 'id_cupom', value: code }]));
+      showSnackbar(answer.message || `O cupom ${code} foi adicionado com sucesso!`);
+      await getInfoBasketsDetail();
+    } finally {
+      basket().setLoading(false);
+      editing = false;
+    }
+  }
+
+  async function handleContinue() {
+    if (detail().loadingContinue) return;
+    detail().setLoadingContinue(true);
+    try {
+      const list = basket().basket.basketData;
+      const entries: RecipientBasket[] = [];
+      for (const [index, current] of list.entries()) {
+        if (!(await validateData(current, index, detail().setFocusedInput))) {
+          const open = detail().indexsSelectedBasket;
+          if (!open.includes(index)) detail().setIndexsSelectedBasket([...open, index]);
+          return;
+        }
+        // The prompt's "Sim" lets the basket go with an empty message.
+        entries.push(basket().basket.basketData[index] ?? current);
+      }
+      if (entries.length === 0) return;
+      let answer;
+      try {
+        answer = await OrderService.complementBasket(entries);
+      } catch {
+        showAlert(TITLE, 'Não foi possível salvar informações. (#R01)');
+        return;
+      }
+      if (answer?.fgSuccess === true) {
+        clearDrafts();
+        navigation?.navigate(confirmationStepOn() ? 'CheckoutGreetings' : 'PaymentOptions');
+      } else {
+        showAlert(TITLE, answer?.dsMessageError || 'Não foi possível salvar informações. (#R02)');
+      }
+    } catch {
+      showAlert(TITLE, 'Não foi possível salvar informações. (#R00)');
+    } finally {
+      detail().setLoadingContinue(false);
+    }
+  }
+
+  function handleSelectedBasket(index: number) {
+    const open = detail().indexsSelectedBasket;
+    detail().setIndexsSelectedBasket(
+      open.includes(index) ? open.filter((i) => i !== index) : [...open, index],
+    );
+  }
+
+  return {
+    getInfoBasketsDetail,
+    handleContinue,
+    handleRemoveBasket,
+    handleAddProduct,
+    handleRemoveProduct,
+    handleQuantityProduct,
+    handleApplyCoupon,
+    handleSelectedBasket,
+  };
+}
+
+export type BasketDetailController = ReturnType<typeof createBasketDetail>;
+
+export function useBasketDetail(navigation?: BasketDetailNavigation): BasketDetailController {
+  return useMemo(() => createBasketDetail(navigation), [navigation]);
+}
+
+/** Test hook: a fresh edit lock between tests. */
+export function __resetBasketDetailLock() {
+  editing = false;
+}
+
+export default useBasketDetail;

@@ -1,0 +1,96 @@
+import { useMemo } from 'react';
+
+import { appConfig } from '@/config/appConfig';
+import { showAlert } from '@/platform/alert';
+import { showSnackbar } from '@/platform/snackbar';
+import { CouponService } from '@/services/CouponService';
+import type { Coupon, RecipientBasket } from '@/services/types';
+import { useBasketControl } from '@/stores/useBasketControl';
+import { sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
+
+import { guarded } from './basketEvents';
+import { adjustViewCoupons, joinedCodes } from './couponEvents';
+import { useCouponControl } from './useCouponControl';
+
+const TITLE = 'Atenção';
+const store = () => useCouponControl.getState();
+
+/** Coupons apply only to what the shop sells and delivers itself (7 marketplace, 9 partner). */
+export function hasOwnProduct(basket: RecipientBasket | undefined): boolean {
+  return (basket?.products ?? []).some((p) => {
+    const supplier = Number(p.idProductSupplier);
+    return supplier !== 7 && supplier !== 9;
+  });
+}
+
+let listRequest = 0;
+
+export async function getListCoupons(): Promise<void> {
+  const request = ++listRequest;
+  store().setLoading(true);
+  try {
+    const answer = await CouponService.getListActiveCoupons();
+    // An older load that ends late must not overwrite a newer list.
+    if (request !== listRequest) return;
+    if (answer.success === true) {
+      const list = Array.isArray(answer.data) ? answer.data : [];
+      store().setCoupons(list);
+      guarded(() => sendTrackEventsMoEngage('acessou-cupons'));
+      guarded(() => trackEvent('view_cupons', { coupon: joinedCodes(list) }));
+      guarded(adjustViewCoupons);
+    } else {
+      showAlert(TITLE, 'Não foi possível buscar os cupons de desconto. (#R01)');
+    }
+  } catch {
+    if (request === listRequest) showAlert(TITLE, 'Não foi possível buscar os cupons de desconto. (#R00)');
+  } finally {
+    if (request === listRequest) store().setLoading(false);
+  }
+}
+
+export async function handleApply(coupon: Coupon, indexBasket: number): Promise<void> {
+  if (store().loadingRequest) return;
+  store().setLoadingRequest(true);
+  try {
+    const baskets = useBasketControl.getState().basket.basketData;
+    if (baskets.length === 0) {
+      showAlert(
+        TITLE,
+        'Primeiro insira um produto na sacola de compra e depois aplique o cupom de desconto.',
+      );
+      return;
+    }
+    if (!hasOwnProduct(baskets[indexBasket])) {
+      showAlert(
+        TITLE,
+        `Desconto válido apenas para produtos vendidos e entregues pela ${appConfig.COMPANY_NAME}.`,
+      );
+      return;
+    }
+    let answer;
+    try {
+      answer = await CouponService.codPromotionalOrGiftDiscount(coupon.code, indexBasket);
+    } catch {
+      showAlert(TITLE, 'Não foi possível aplicar o cupom de desconto. (#R00)');
+      return;
+    }
+    if (answer.success !== true) {
+      showAlert(TITLE, answer.message || 'Não foi possível aplicar o cupom de desconto. (#R01)');
+      return;
+    }
+    guarded(() => sendTrackEventsMoEngage('aplicou-cupom', [{ key: 'codigo', value: coupon.code }]));
+    guarded(() =>
+      trackEvent('apply_coupon', { coupon: coupon.code, description_coupon: coupon.description }),
+    );
+    await getListCoupons();
+    showSnackbar(answer.message || `O cupom ${coupon.code} foi adicionado com sucesso!`);
+  } finally {
+    store().setLoadingRequest(false);
+  }
+}
+
+export function useCoupon() {
+  return useMemo(() => ({ getListCoupons, handleApply }), []);
+}
+
+export default useCoupon;

@@ -1,0 +1,73 @@
+import { useMemo } from 'react';
+
+import { showAlert } from '@/platform/alert';
+import { showSnackbar } from '@/platform/snackbar';
+import { CouponService } from '@/services/CouponService';
+import type { Coupon } from '@/services/types';
+import { useBasketControl } from '@/stores/useBasketControl';
+import { sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
+
+import { guarded } from './basketEvents';
+import { adjustViewCoupons, joinedCodes } from './couponEvents';
+import { useVouncherControl } from './useVouncherControl';
+
+const TITLE = 'Atenção';
+const store = () => useVouncherControl.getState();
+
+let listRequest = 0;
+
+export async function getListVounchers(): Promise<void> {
+  const request = ++listRequest;
+  store().setLoading(true);
+  try {
+    const answer = await CouponService.getListActiveVounchers();
+    if (request !== listRequest) return;
+    if (answer.success !== true) throw new Error('refused');
+    const list = Array.isArray(answer.data) ? answer.data : [];
+    store().setVounchers(list);
+    guarded(() => sendTrackEventsMoEngage('acessou-meus-creditos'));
+    guarded(() => trackEvent('view_credits', { coupon: joinedCodes(list) }));
+    guarded(adjustViewCoupons);
+  } catch {
+    if (request === listRequest) showAlert(TITLE, 'Não foi possível buscar os créditos disponíveis. (#R00)');
+  } finally {
+    if (request === listRequest) store().setLoading(false);
+  }
+}
+
+/** Credits have no supplier rule: the gateway decides. */
+export async function handleApplyVouncher(vouncher: Coupon, indexBasket: number): Promise<void> {
+  if (store().loadingRequest) return;
+  store().setLoadingRequest(true);
+  try {
+    if (useBasketControl.getState().basket.basketData.length === 0) {
+      showAlert(TITLE, 'Primeiro insira um produto na sacola de compra e depois aplique crédito.');
+      return;
+    }
+    let answer;
+    try {
+      answer = await CouponService.codPromotionalOrGiftDiscount(vouncher.code, indexBasket);
+    } catch {
+      showAlert(TITLE, 'Não foi possível aplicar o crédito. (#R00)');
+      return;
+    }
+    if (answer.success !== true) {
+      showAlert(TITLE, answer.message || 'Não foi possível aplicar o crédito. (#R01)');
+      return;
+    }
+    guarded(() => sendTrackEventsMoEngage('aplicou-credito', [{ key: 'codigo', value: vouncher.code }]));
+    guarded(() =>
+      trackEvent('apply_credit', { coupon: vouncher.code, description_coupon: vouncher.description }),
+    );
+    await getListVounchers();
+    showSnackbar(answer.message || `O crédito ${vouncher.code} foi adicionado com sucesso!`);
+  } finally {
+    store().setLoadingRequest(false);
+  }
+}
+
+export function useVouncher() {
+  return useMemo(() => ({ getListVounchers, handleApplyVouncher }), []);
+}
+
+export default useVouncher;
