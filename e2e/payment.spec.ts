@@ -39,7 +39,8 @@ async function putProductInBasket(page: Page, webUrl: string, productId: string)
   await page.goto(new URL(`/product/${productId}`, webUrl).toString());
   await expectRoute(page, 'ProductDetail');
   const cep = page.getByTestId('zip-code-input');
-  await cep.click();
+  // A second visit finds the CEP kept from the first: it is typed again so that it is checked.
+  await cep.fill('');
   await cep.pressSequentially('01310100');
   await expect(page.getByPlaceholder('00/00/0000')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
   await expect(page.getByText('Escolha um período').first()).toBeVisible();
