@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { ModalFinalizeOrder } from '../../components/ModalFinalizeOrder';
 import { initialStatePayment, usePaymentControl } from '../../usePaymentControl';
-import PaymentOptions from './index';
+import { PaymentOptions } from './index';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
