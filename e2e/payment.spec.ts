@@ -94,7 +94,9 @@ async function continueFromBasket(page: Page) {
 async function confirm(page: Page) {
   await expect(page.getByText('Resumo do Pedido')).toBeVisible();
   await expect(page.getByText('Rosa Lima')).toBeVisible();
-  await expect(page.getByText(/Av(enida)? Paulista, 1000, Apto 52, Bela Vista, São Paulo - SP/)).toBeVisible();
+  await expect(
+    page.getByText(/Av(enida)? Paulista, 1000, Apto 52, Bela Vista, São Paulo - SP/),
+  ).toBeVisible();
   await page.getByText('CONTINUAR', { exact: true }).click();
   await expectRoute(page, 'PaymentOptions');
   await expect(page.getByText('Selecione a forma de pagamento')).toBeVisible();
