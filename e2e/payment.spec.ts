@@ -34,7 +34,7 @@ test.beforeEach(async ({ page, request, servers }) => {
 let token = '';
 const keyed = () => ({ Version: '4', Authorization: token, 'x-app-key': appKeyFor(sandboxDay) });
 
-/** Product page to basket: CEP, the calendar's first day, a period, CONTINUAR. */
+/** Product page to basket: CEP, the calendar's first day, the afternoon, CONTINUAR. */
 async function putProductInBasket(page: Page, webUrl: string, productId: string) {
   await page.goto(new URL(`/product/${productId}`, webUrl).toString());
   await expectRoute(page, 'ProductDetail');
@@ -44,6 +44,9 @@ async function putProductInBasket(page: Page, webUrl: string, productId: string)
   await cep.pressSequentially('01310100');
   await expect(page.getByPlaceholder('00/00/0000')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
   await expect(page.getByText('Escolha um período').first()).toBeVisible();
+  const period = page.locator('select').filter({ has: page.locator('option', { hasText: 'Tarde' }) });
+  await period.selectOption('2');
+  await expect(period).toHaveValue('2');
   await page.getByText('CONTINUAR', { exact: true }).click();
   await expectRoute(page, 'Basket');
 }
@@ -125,6 +128,12 @@ test.describe('payment road', () => {
 
     await typeNewCard(page, TEST_CARDS.approved);
     const parcels = page.getByTestId('installments');
+    // R$ 189,90 and R$ 19,90 for the afternoon delivery.
+    await expect(parcels.locator('option')).toHaveText([
+      '1x de R$ 209,80',
+      '2x de R$ 104,90',
+      '3x de R$ 69,93',
+    ]);
     await parcels.selectOption('3');
     await expect(parcels).toHaveValue('3');
     await page.getByText('CONCLUIR PEDIDO').click();
