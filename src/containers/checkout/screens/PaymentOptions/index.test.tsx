@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { gatewayUrl } from '@/services/HttpService';
 import type { RecipientBasket } from '@/services/types';
@@ -74,6 +74,22 @@ describe('PaymentOptions', () => {
     expect(screen.queryByText('Selecione a forma de pagamento')).toBeNull();
     expect(screen.queryByText('Cartão de Crédito')).toBeNull();
     expect(screen.getAllByText('R$ 0,00').length).toBeGreaterThan(0);
+  });
+
+  it('recomputes the instalments when a cashback conversion lowers the total', async () => {
+    answers(90);
+    await openScreen();
+    const labels = () => usePaymentControl.getState().payment.paymentInfo.installments.map((i) => i.label);
+    expect(labels()[2]).toBe('3x de R$ 30,00');
+
+    // What the conversion does around its basket reload.
+    act(() => {
+      usePaymentControl.getState().setLoading(true);
+      useBasketControl.getState().setTotal(60);
+      usePaymentControl.getState().setLoading(false);
+    });
+    expect(labels()).toEqual(['1x de R$ 60,00', '2x de R$ 30,00', '3x de R$ 20,00']);
+    expect(screen.getByText('Selecione a forma de pagamento')).toBeTruthy();
   });
 
   it('shows only the options the backend allows', async () => {
