@@ -386,14 +386,18 @@ describe('handleFinalizeOrder', () => {
     expect(useBasketControl.getState().basket.basketData).toEqual([]);
   });
 
-  it('finalises a basket with nothing to pay without any check and shows the result', async () => {
-    withBasket(0);
-    http.on('POST', ORDER, order({ success: true, menssage: '' }));
-    await finalize();
-    expect(orderCalls()[0]?.data).toMatchObject({ paymentType: null, amount: '0,00' });
-    expect(state().visibleModalFinalizeOrder).toBe(true);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
+  it.each([null, 'pix'] as const)(
+    'finalises a basket with nothing to pay (option %s) into the result',
+    async (option) => {
+      withBasket(0);
+      state().setSelectedOption(option);
+      http.on('POST', ORDER, order({ success: true, menssage: '' }));
+      await finalize();
+      expect(orderCalls()[0]?.data).toMatchObject({ paymentType: option, amount: '0,00' });
+      expect(state().visibleModalFinalizeOrder).toBe(true);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [
