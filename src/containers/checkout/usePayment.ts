@@ -223,7 +223,8 @@ export function createPaymentOperations(navigation: PaymentNavigation) {
       const order = data as ResponsePayment;
       store().setResponsePayment(order);
 
-      const pix = state.selectedOption === 'pix';
+      // With nothing to pay there is no charge to make, whatever option was left chosen.
+      const pix = state.selectedOption === 'pix' && checked;
       const charged = order.transaction?.success === true;
       if (!pix && !charged) {
         // Refused: the basket stays, so another card or Pix can be tried from here.
