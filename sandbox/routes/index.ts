@@ -7,6 +7,7 @@ import shipping from './shipping';
 import order from './order';
 import auth from './auth';
 import payment from './payment';
+import pix from './pix';
 import coupon from './coupon';
 import customer from './customer';
 import customerAdresses from './customerAdresses';
@@ -29,6 +30,7 @@ export const modules: SandboxModule[] = [
   order,
   auth,
   payment,
+  pix,
   coupon,
   customer,
   customerAdresses,

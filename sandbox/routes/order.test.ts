@@ -177,7 +177,23 @@ describe('the order road', () => {
     const paid = await sandbox.request(`${G}/Payment/payment-order`, {
       method: 'POST',
       headers: keyed(),
-      body: { idPaymentType: 1, creditCard: { cardNumber: '4111111111111111', cvv: '123', saveCard: true } },
+      body: {
+        paymentType: 'creditcard',
+        amount: '229,80',
+        numberOfInstallments: 1,
+        card: {
+          cardInfo: {
+            number: '4111111111111111',
+            holder: 'Marina Teste',
+            monthExpires: '08',
+            yearExpires: '29',
+            cvc: '123',
+            flag: 'visa',
+          },
+          savedCreditCardSelected: { idJustClick: 0, cvc: '' },
+          saveCreditCard: true,
+        },
+      },
     });
     expect(paid.body.success).toBe(true);
     expect(paid.text).not.toContain('4111111111111111');

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { fail, gateway, owned, requireCustomer, requireKey, result, type SandboxModule, slot } from '../lib';
 import { orderDetail, type SandboxOrder } from './order';
 import { basketFigures, basketView, body, cents, query, type SandboxBasket } from './shopData';
@@ -11,24 +9,67 @@ interface SavedCard {
   dsPayMethod: string;
 }
 
-const BRANDS: [RegExp, string][] = [
-  [/^4/, 'visa'],
-  [/^(5[1-5]|2[2-7])/, 'mastercard'],
-  [/^3[47]/, 'amex'],
-  [/^(636368|438935|504175|451416|636297|5067|4576|4011|506699)/, 'elo'],
-  [/^(606282|3841)/, 'hipercard'],
-  [/^3(0[0-5]|[68])/, 'diners'],
-];
+/** The test cards: the first is approved, the second refused by the "operator". */
+export const TEST_CARDS = {
+  approved: '4111111111111111',
+  refused: '4000000000000002',
+} as const;
 
-// Only the brand and the last four digits are ever kept; the number itself is dropped here.
-function cardSummary(card: any): { brand: string; lastDigits: string } {
-  const number = String(card?.cardNumber ?? card?.dsCardNumber ?? card?.number ?? '').replace(/\D/g, '');
-  const brand =
-    String(card?.dsPayMethod ?? card?.brand ?? '')
-      .trim()
-      .toLowerCase() ||
-    (BRANDS.find(([re]) => re.test(number))?.[1] ?? 'visa');
-  return { brand, lastDigits: number.slice(-4) };
+export const REFUSAL_MESSAGE = 'Transação não autorizada pelo emissor';
+
+const BRAND_CODES: Record<string, string> = {
+  visa: 'visa',
+  mastercard: 'mastercard',
+  american_express: 'amex',
+  hipercard: 'hipercard',
+  elo: 'elo',
+  diners_club: 'diners',
+};
+
+const money = (value: number) => value.toFixed(2).replace('.', ',');
+/** "1.234,50" as the app writes amounts. */
+const brMoney = (value: number) => {
+  const [whole = '0', decimals = '00'] = value.toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${decimals}`;
+};
+
+type Charge =
+  | { kind: 'refused'; message: string }
+  | { kind: 'approved'; card: { brand: string; lastDigits: string }; save?: SavedCard };
+
+// Reads the card, answers as the operator would and keeps only brand and last four digits: the
+// number and the security code go no further than this function.
+function chargeCard(card: any, cards: SavedCard[]): Charge {
+  const savedId = Number(card?.savedCreditCardSelected?.idJustClick ?? 0);
+  if (savedId) {
+    const saved = cards.find((c) => c.idJustClick === savedId);
+    if (!saved) fail(403, 'Este cartão não pertence à sua conta.');
+    if (!String(card?.savedCreditCardSelected?.cvc ?? '')) {
+      return { kind: 'refused', message: 'Código de segurança não informado' };
+    }
+    return {
+      kind: 'approved',
+      card: { brand: saved.dsPayMethod, lastDigits: saved.dsJustClickAlias.slice(-4) },
+    };
+  }
+  const info = card?.cardInfo ?? {};
+  const number = String(info.number ?? '').replace(/\D/g, '');
+  const brand = BRAND_CODES[String(info.flag ?? '')];
+  if (!brand || number.length < 15 || !String(info.cvc ?? '') || !String(info.holder ?? '')) {
+    return { kind: 'refused', message: 'Dados do cartão inválidos' };
+  }
+  if (number !== TEST_CARDS.approved) return { kind: 'refused', message: REFUSAL_MESSAGE };
+  const lastDigits = number.slice(-4);
+  const save =
+    card?.saveCreditCard === true
+      ? {
+          idJustClick: 7000 + cards.length + 1,
+          dsJustClickAlias: `**** **** **** ${lastDigits}`,
+          dsCardExpires: `${String(info.monthExpires ?? '')}/20${String(info.yearExpires ?? '')}`,
+          dsPayMethod: brand,
+        }
+      : undefined;
+  return { kind: 'approved', card: { brand, lastDigits }, save };
 }
 
 const payment: SandboxModule = (app, ctx) => {
@@ -57,6 +98,8 @@ const payment: SandboxModule = (app, ctx) => {
     return result('Cartão removido.');
   });
 
+  // One order per call, whatever the card operator says: a refused charge still leaves an order
+  // (cancelled) behind, but the baskets stay so that the customer can pay another way.
   app.post(gateway('Payment/payment-order'), keyed, async (req) => {
     const me = requireCustomer(req);
     const b = body(req);
@@ -65,108 +108,67 @@ const payment: SandboxModule = (app, ctx) => {
     if (baskets.some((x) => !x.address.street || !x.address.number || !x.address.recipientName)) {
       return { success: false, message: 'Complete os dados de entrega antes de pagar.', data: null };
     }
-    const pix =
-      Number(b.idPaymentType ?? b.paymentType) === 2 ||
-      /pix/i.test(String(b.paymentMethod ?? b.dsPaymentType ?? ''));
-    let card: SandboxOrder['card'];
-    if (!pix) {
-      const savedId = Number(b.idJustClick ?? b.creditCard?.idJustClick ?? 0);
-      if (savedId) {
-        const saved = cards(me).find((c) => c.idJustClick === savedId);
-        if (!saved) fail(403, 'Este cartão não pertence à sua conta.');
-        card = { brand: saved.dsPayMethod, lastDigits: saved.dsJustClickAlias.slice(-4) };
-      } else {
-        card = cardSummary(b.creditCard ?? b.card ?? b);
-        if (card.lastDigits.length !== 4)
-          return { success: false, message: 'Dados do cartão inválidos.', data: null };
-        if (b.saveCard || b.creditCard?.saveCard) {
-          cards(me).push({
-            idJustClick: 7000 + Math.floor(Math.random() * 999),
-            dsJustClickAlias: `**** **** **** ${card.lastDigits}`,
-            dsPayMethod: card.brand,
-          });
-        }
-      }
-    }
     const figures = baskets.map(basketFigures);
     const sum = (k: 'total' | 'subtotal' | 'discount' | 'costFreight') =>
       cents(figures.reduce((s, f) => s + f[k], 0));
-    const now = ctx.now();
+    const total = sum('total');
+    if (String(b.amount ?? '') !== brMoney(total)) {
+      return {
+        success: false,
+        message: 'O valor da sacola mudou. Confira o total e tente novamente.',
+        data: null,
+      };
+    }
+    const installments = Number(b.numberOfInstallments);
+    if (!Number.isInteger(installments) || installments < 1 || installments > 3) {
+      return { success: false, message: 'Número de parcelas inválido.', data: null };
+    }
+    const type = b.paymentType;
+    if (total > 0 && type !== 'creditcard' && type !== 'pix') {
+      return { success: false, message: 'Selecione uma forma de pagamento.', data: null };
+    }
+
+    let charge: Charge | undefined;
+    if (total > 0 && type === 'creditcard') charge = chargeCard(b.card, cards(me));
+    if (charge?.kind === 'approved' && charge.save) cards(me).push(charge.save);
+
     const counter = ((ctx.state.shared.orderCounter as number | undefined) ?? 240000) + 1;
     ctx.state.shared.orderCounter = counter;
+    const pix = total > 0 && type === 'pix';
+    const refused = charge?.kind === 'refused';
     const order: SandboxOrder = {
       dsDispId: `PV${counter}`,
-      status: 'pendente',
-      date: now.toISOString().slice(0, 19),
+      status: refused ? 'canceled' : total > 0 ? 'pendente' : 'completed',
+      date: ctx.now().toISOString().slice(0, 19),
       payment: pix ? 'pix' : 'card',
-      card,
+      card: charge?.kind === 'approved' ? charge.card : undefined,
       baskets: baskets.map((x) => basketView(req, x)),
-      total: sum('total'),
+      total,
       subTotal: sum('subtotal'),
       costFreight: sum('costFreight'),
       discount: sum('discount'),
     };
     me.orders.push(order);
-    me.baskets.splice(0);
+    if (!refused) me.baskets.splice(0);
+
     const detail = orderDetail(order);
-    return result({ dsDispId: order.dsDispId, total: order.total, cashbackReceive: detail.cashbackReceive });
-  });
-
-  app.post(gateway('Payment/generete-cob-pix'), keyed, async (req) => {
-    const me = requireCustomer(req);
-    const id = String(query(req).orderId ?? '');
-    const order = owned<SandboxOrder>(
-      req,
-      me,
-      (s) => s.orders,
-      (o) => o.dsDispId === id,
-    );
-    if (order.payment !== 'pix')
-      return { success: false, message: 'Este pedido não é pago com Pix.', data: null };
-    order.pix ??= {
-      txId: randomBytes(8).toString('hex'),
-      idInterface: 3,
-      idStatusPix: 1,
-      polls: 0,
-      paid: false,
-    };
-    const expires = new Date(ctx.now().getTime() + 30 * 60 * 1000);
+    const payMethod = pix ? 'Pix' : total > 0 ? 'Cartão de Crédito' : 'Sem pagamento';
     return result({
-      emv: `00020126580014br.gov.bcb.pix0136petalune-sandbox-${order.dsDispId}5204000053039865406${order.total.toFixed(2)}5802BR5908PETALUNE6009SAO PAULO62070503***6304ABCD`,
-      dsPixExpiration: '1800',
-      dtPixExpiration: expires.toISOString().slice(0, 19),
-      txId: order.pix.txId,
-      idInterface: order.pix.idInterface,
-      idStatusPix: order.pix.idStatusPix,
+      dsDispId: order.dsDispId,
+      idOrderStatus: refused ? 9 : 1,
+      dsOrderStatusType: refused ? 'Pagamento recusado' : pix ? 'Aguardando pagamento' : 'Pedido realizado',
+      idPayMethod: pix ? 2 : 1,
+      dsPaymethod: payMethod,
+      transaction: pix
+        ? { success: false, menssage: '' }
+        : refused
+          ? { success: false, menssage: charge?.kind === 'refused' ? charge.message : '' }
+          : { success: true, menssage: 'Transação autorizada' },
+      cashbackReceive: refused
+        ? { ammoutToReceive: 0, ammoutToReceiveFormat: 'R$ 0,00' }
+        : detail.cashbackReceive,
+      total: money(total),
     });
-  });
-
-  const pixOrder = (req: any, txID: unknown) => {
-    const me = requireCustomer(req);
-    const order = owned<SandboxOrder>(
-      req,
-      me,
-      (s) => s.orders,
-      (o) => !!o.pix && o.pix.txId === String(txID ?? ''),
-    );
-    return order;
-  };
-
-  // The sandbox "pays" a charge on the second status check, so the app's polling shows both states.
-  app.post(gateway('Payment/get-cob-pix'), keyed, async (req) => {
-    const order = pixOrder(req, body(req).txID);
-    const pix = order.pix!;
-    pix.polls += 1;
-    if (pix.polls >= 2) pix.paid = true;
-    return pix.paid ? 'CONCLUIDA' : 'ATIVA';
-  });
-
-  app.post(gateway('Payment/payment-cob-pix'), keyed, async (req, reply) => {
-    const b = body(req);
-    const order = pixOrder(req, b.txID);
-    if (order.dsDispId !== String(b.dispId ?? '')) fail(403, 'Este pedido não pertence a esta cobrança.');
-    reply.type('application/json');
-    return JSON.stringify(JSON.stringify({ fgSuccess: order.pix!.paid ? 1 : 0 }));
   });
 };
 

@@ -1,7 +1,7 @@
 import { AuthService } from '@/services/AuthService';
 import { CouponService } from '@/services/CouponService';
 import { OrderService } from '@/services/OrderService';
-import { PaymentService } from '@/services/PaymentService';
+import { PaymentService, type PaymentOrderRequest } from '@/services/PaymentService';
 import { expectSent, G, type SentRow } from '@/services/serviceTestKit';
 import type { RecipientBasket } from '@/services/types';
 import { mockHttp } from '@/test/http';
@@ -33,6 +33,18 @@ const basket = {
   saveDeliveryAddress: false,
   total: 120,
 } as unknown as RecipientBasket;
+
+const pixOrder: PaymentOrderRequest = {
+  paymentType: 'pix',
+  amount: '89,90',
+  numberOfInstallments: 1,
+  card: {
+    cardInfo: { number: '', holder: '', monthExpires: '', yearExpires: '', cvc: '', flag: null },
+    savedCreditCardSelected: { idJustClick: 0, cvc: '' },
+    saveCreditCard: false,
+  },
+  adjust: { adid: '', idfa: '', gps_adid: '', amazonAdId: '', token: 'tok' },
+};
 
 const rows: [string, SentRow][] = [
   [
@@ -194,6 +206,7 @@ const rows: [string, SentRow][] = [
       method: 'GET',
       url: `${G}/Payment/payment-options`,
       variant: 'keyed',
+      answer: { success: true, data: { isVisibleCreditCard: true, isVisiblePix: false } },
     },
   ],
   [
@@ -203,6 +216,7 @@ const rows: [string, SentRow][] = [
       method: 'GET',
       url: `${G}/Payment/list-saved-credit-cards`,
       variant: 'keyed',
+      answer: { success: true, data: [] },
     },
   ],
   [
@@ -217,11 +231,12 @@ const rows: [string, SentRow][] = [
   [
     'paymentOrder',
     {
-      run: () => PaymentService.paymentOrder({ idPaymentType: 2 }),
+      run: () => PaymentService.paymentOrder(pixOrder),
       method: 'POST',
       url: `${G}/Payment/payment-order`,
       variant: 'keyed',
-      body: { idPaymentType: 2 },
+      body: pixOrder,
+      answer: { success: false, message: 'Recusado', data: null },
     },
   ],
   [
@@ -231,6 +246,7 @@ const rows: [string, SentRow][] = [
       method: 'POST',
       url: `${G}/Payment/generete-cob-pix?orderId=PV-10%2F1`,
       variant: 'keyed',
+      answer: { success: false, data: null },
     },
   ],
   [
@@ -241,6 +257,7 @@ const rows: [string, SentRow][] = [
       url: `${G}/Payment/get-cob-pix`,
       variant: 'keyed',
       body: { txID: 'tx1', idInterface: 4, idStatusPix: 1 },
+      answer: 'ATIVA',
     },
   ],
   [
@@ -251,6 +268,7 @@ const rows: [string, SentRow][] = [
       url: `${G}/Payment/payment-cob-pix`,
       variant: 'keyed',
       body: { txID: 'tx1', idInterface: 4, dispId: 'PV-10' },
+      answer: JSON.stringify(JSON.stringify({ fgSuccess: 1 })),
     },
   ],
   [

@@ -1,0 +1,44 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { styles } from './styles';
+
+export interface OptionLineProps {
+  image: ImageSourcePropType;
+  description: string;
+  marked: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One payment option row, pressable as a whole. */
+export const OptionLine = memo(function OptionLine({
+  image,
+  description,
+  marked,
+  onPress,
+  testID,
+}: OptionLineProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: marked }}
+      onPress={onPress}
+      style={[styles.row, marked ? styles.marked : styles.unmarked]}
+      testID={testID}
+    >
+      <View style={styles.left}>
+        <Image source={image} style={styles.image} resizeMode="contain" />
+        <Text style={styles.description}>{description}</Text>
+      </View>
+      {marked ? (
+        <View style={styles.check}>
+          <MaterialCommunityIcons name="check" size={16} color="#FFFFFF" />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+export default OptionLine;

@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+
+import { showAlert } from '@/platform/alert';
+import { createGetInfoListBasket, type BasketNavigation } from '@/stores/useBasket';
+
+import { eventBeginCheckout, summarizeBaskets } from './checkoutSummary';
+
+export interface CheckoutGreetingsNavigation extends BasketNavigation {
+  pop?: () => void;
+}
+
+/** Reloads the basket copy for the confirmation step and reports the checkout's start. */
+export function createCheckoutGreetings(navigation: CheckoutGreetingsNavigation) {
+  const getInfoListBasket = createGetInfoListBasket(navigation);
+
+  async function getListBasket() {
+    const answer = await getInfoListBasket();
+    if (!answer || !answer.success) return;
+    try {
+      eventBeginCheckout(summarizeBaskets(answer.data));
+    } catch {
+      showAlert('Atenção', 'Não foi possível buscar as informações da sacola de compra. (#R2000)');
+      if (navigation.pop) navigation.pop();
+      else navigation.goBack?.();
+    }
+  }
+
+  return { getListBasket, eventBeginCheckout };
+}
+
+export function useCheckoutGreetings({ navigation }: { navigation: CheckoutGreetingsNavigation }) {
+  return useMemo(() => createCheckoutGreetings(navigation), [navigation]);
+}
+
+export default useCheckoutGreetings;
