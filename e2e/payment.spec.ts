@@ -100,7 +100,8 @@ async function confirm(page: Page) {
   await expect(
     page.getByText(/Av(enida)? Paulista, 1000, Apto 52, Bela Vista, São Paulo - SP/),
   ).toBeVisible();
-  await page.getByText('CONTINUAR', { exact: true }).click();
+  // The basket below keeps its own CONTINUAR in the page.
+  await page.getByText('CONTINUAR', { exact: true }).filter({ visible: true }).click();
   await expectRoute(page, 'PaymentOptions');
   await expect(page.getByText('Selecione a forma de pagamento')).toBeVisible();
 }
