@@ -1,3 +1,5 @@
+import { resultEnvelopeSchema, vounchersSchema } from '@/services/accountSchemas';
+import { checked } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type { Coupon, ResultEnvelope } from '@/services/types';
 
@@ -12,11 +14,13 @@ export class CouponService {
   }
 
   static getListActiveVounchers(): Promise<ResultEnvelope<Coupon[]>> {
-    return http.DoRequestWithKey('GET', coupon('get-list-active-vounchers'));
+    return http.DoRequestWithKey('GET', coupon('get-list-active-vounchers')).then(checked(vounchersSchema));
   }
 
   static codPromotionalOrGiftDiscount(code: string, nuIndex: number): Promise<ResultEnvelope<unknown>> {
-    return http.DoRequestWithKey('POST', coupon('cod-promotional-or-gift-discount', { code, nuIndex }));
+    return http
+      .DoRequestWithKey('POST', coupon('cod-promotional-or-gift-discount', { code, nuIndex }))
+      .then(checked(resultEnvelopeSchema));
   }
 
   static setPartnerCodePromotionalUrl(code: string): Promise<unknown> {

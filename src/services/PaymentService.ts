@@ -1,3 +1,5 @@
+import { resultEnvelopeSchema, savedCardsSchema } from '@/services/accountSchemas';
+import { checked } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type {
   PaymentOptionsData,
@@ -18,11 +20,13 @@ export class PaymentService {
   }
 
   static listSavedCreditCards(): Promise<ResultEnvelope<SavedCreditCard[]>> {
-    return http.DoRequestWithKey('GET', payment('list-saved-credit-cards'));
+    return http.DoRequestWithKey('GET', payment('list-saved-credit-cards')).then(checked(savedCardsSchema));
   }
 
   static removeSavedCreditCard(idJustClick: number): Promise<ResultEnvelope<unknown>> {
-    return http.DoRequestWithKey('POST', payment('remove-saved-credit-card', { idJustClick }));
+    return http
+      .DoRequestWithKey('POST', payment('remove-saved-credit-card', { idJustClick }))
+      .then(checked(resultEnvelopeSchema));
   }
 
   static paymentOrder(request: Record<string, unknown>): Promise<ResultEnvelope<ResponsePayment>> {
