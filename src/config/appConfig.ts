@@ -68,7 +68,10 @@ export const appConfig = deepFreeze(
     /** Bundle identifier of the iOS app: the audience of its Sign in with Apple tokens. */
     IOS_BUNDLE_ID: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'br.com.petalune.app'),
     /** Published signing keys (JWKS) of Sign in with Apple; the sandbox's test key set by default. */
-    APPLE_KEYS_URL: setting(process.env.EXPO_PUBLIC_APPLE_KEYS_URL, 'http://127.0.0.1:4010/test-idp/apple/keys'),
+    APPLE_KEYS_URL: setting(
+      process.env.EXPO_PUBLIC_APPLE_KEYS_URL,
+      'http://127.0.0.1:4010/test-idp/apple/keys',
+    ),
     /** Token endpoint of the test identity provider behind the Google sign-in stand-in. */
     TEST_IDP_URL: setting(process.env.EXPO_PUBLIC_TEST_IDP_URL, 'http://127.0.0.1:4010/test-idp'),
     /** Store pages opened by the update alert. */

@@ -42,7 +42,9 @@ export class AuthService {
   }
 
   static getCurrentUser() {
-    return http.DoRequestWithKey('GET', auth('get-current-user-new')).then(orNone(checked(currentUserSchema)));
+    return http
+      .DoRequestWithKey('GET', auth('get-current-user-new'))
+      .then(orNone(checked(currentUserSchema)));
   }
 
   static updateUser(record: object) {

@@ -1,4 +1,9 @@
-import { cancellationAnswerSchema, customerDetailSchema, flagEnvelopeSchema, orNone } from '@/services/accountSchemas';
+import {
+  cancellationAnswerSchema,
+  customerDetailSchema,
+  flagEnvelopeSchema,
+  orNone,
+} from '@/services/accountSchemas';
 import { checked } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type {

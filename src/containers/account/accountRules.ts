@@ -161,9 +161,15 @@ export function passwordScore(password: string): number {
 
 export function passwordStrength(password: string): PasswordStrength {
   const score = passwordScore(password);
-  if (score === 0) return { score, width: '7%', color: RED, message: 'A senha deve ter no mínimo 8 caracteres.' };
+  if (score === 0)
+    return { score, width: '7%', color: RED, message: 'A senha deve ter no mínimo 8 caracteres.' };
   if (score === 1 || score === 4 || score === 8) {
-    return { score, width: '17%', color: RED, message: 'A senha deve conter letras maiúsculas e minúsculas.' };
+    return {
+      score,
+      width: '17%',
+      color: RED,
+      message: 'A senha deve conter letras maiúsculas e minúsculas.',
+    };
   }
   if (score === 5) {
     return {
@@ -173,7 +179,8 @@ export function passwordStrength(password: string): PasswordStrength {
       message: 'A senha deve conter letras maiúsculas, minúsculas e números.',
     };
   }
-  if (score === 3 || score === 7) return { score, width: '30%', color: RED, message: 'A senha deve conter números.' };
+  if (score === 3 || score === 7)
+    return { score, width: '30%', color: RED, message: 'A senha deve conter números.' };
   if (score === 6) return { score, width: '55%', color: ORANGE };
   if (score > 8) return { score, width: '100%', color: GREEN };
   return { score, width: '7%', color: RED };

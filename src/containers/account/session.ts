@@ -85,7 +85,9 @@ export async function handleSessionRefused(token: string): Promise<void> {
   const current = navigationRef.getCurrentRoute();
   const name = current?.name as RootRouteName | undefined;
   const objectToLastContainer: ObjectToLastContainer | undefined =
-    name && !NO_RETURN.includes(name) ? { screen: name, params: current?.params as object | undefined } : undefined;
+    name && !NO_RETURN.includes(name)
+      ? { screen: name, params: current?.params as object | undefined }
+      : undefined;
   (navigationRef.navigate as (route: 'SignIn', params: object) => void)('SignIn', { objectToLastContainer });
 }
 

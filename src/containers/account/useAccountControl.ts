@@ -115,7 +115,11 @@ export const useAccountControl = createControl(initialStateAccount, {
       setOrderDetailInfo: member('orderDetailInfo'),
       clearDocument: () =>
         set({
-          account: { ...get().account, physicalPerson: initialPhysicalPerson, legalPerson: initialLegalPerson },
+          account: {
+            ...get().account,
+            physicalPerson: initialPhysicalPerson,
+            legalPerson: initialLegalPerson,
+          },
         }),
       clearAddress: () => {
         const account = get().account;
