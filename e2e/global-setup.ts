@@ -42,6 +42,8 @@ function sandboxEnv(base: string): Record<string, string> {
     EXPO_PUBLIC_IMAGE_URL: `${base}/images`,
     EXPO_PUBLIC_SITE_URL: `${base}/site`,
     EXPO_PUBLIC_CEP_SEARCH_URL: `${base}/site/busca-cep`,
+    EXPO_PUBLIC_APPLE_KEYS_URL: `${base}/test-idp/apple/keys`,
+    EXPO_PUBLIC_TEST_IDP_URL: `${base}/test-idp`,
   };
 }
 

@@ -20,9 +20,8 @@ import { useAddressControl, useEenableSearchAddress } from '@/stores/useAddressC
 import { useBasketControl } from '@/stores/useBasketControl';
 import { useProfileControl } from '@/stores/useProfileControl';
 import { adjustTrackEvent, sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
-import { formatCnpj, formatCpf } from '@/utils/utils';
+import { formatCnpj, formatCpf, validatePassword } from '@/utils/utils';
 import { ValidationService } from '@/utils/ValidationService';
-import { validatePassword } from '@/utils/utils';
 
 import {
   devicePair,
