@@ -26,6 +26,7 @@ export function Address() {
       />
       <InputText
         label="Rua *"
+        testID="address-street"
         value={address.address}
         onChangeText={control.setAddress}
         editable={open.street}
@@ -33,6 +34,7 @@ export function Address() {
       />
       <InputText
         label="Número *"
+        testID="address-number"
         value={address.number}
         onChangeText={control.setAddressNumber}
         keyboardType="numeric"
@@ -41,12 +43,14 @@ export function Address() {
       />
       <InputText
         label="Complemento"
+        testID="address-complement"
         value={address.complement}
         onChangeText={control.setAddressComplement}
         styleContainer={formStyles.field}
       />
       <InputText
         label="Bairro *"
+        testID="address-district"
         value={address.district}
         onChangeText={control.setAddressDistrict}
         editable={open.district}
@@ -54,6 +58,7 @@ export function Address() {
       />
       <InputText
         label="Cidade *"
+        testID="address-city"
         value={address.city}
         onChangeText={control.setAddressCity}
         editable={open.city}
@@ -61,6 +66,7 @@ export function Address() {
       />
       <InputText
         label="Estado *"
+        testID="address-state"
         value={address.state}
         onChangeText={control.setAddressState}
         editable={open.state}
