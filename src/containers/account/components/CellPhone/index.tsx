@@ -21,6 +21,7 @@ export function CellPhone() {
       <View style={formStyles.row}>
         <InputText
           label="DDD"
+          testID="signup-ddd"
           value={phone.phoneArea}
           onChangeText={(text) => {
             const area = digitsOnly(text);
@@ -33,6 +34,7 @@ export function CellPhone() {
         />
         <InputText
           label="Número"
+          testID="signup-phone"
           value={phone.phoneNumber}
           onChangeText={(text) => setCellPhoneNumber(digitsOnly(text))}
           keyboardType="numeric"

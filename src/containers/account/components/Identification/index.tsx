@@ -29,6 +29,7 @@ export function Identification({ update = false }: { update?: boolean }) {
       <PageSeparation description="Identificação" iconName="info-circle" />
       <InputText
         label="Preencha seu e-mail *"
+        testID="signup-email"
         value={identification.email}
         onChangeText={control.setIndentificationEmail}
         keyboardType="email-address"
@@ -40,6 +41,7 @@ export function Identification({ update = false }: { update?: boolean }) {
         <>
           <InputPassword
             label="Digite sua senha *"
+            testID="signup-password"
             value={identification.password}
             onChangeText={control.setIndentificationPassword}
             visibleAveragePassword
@@ -47,6 +49,7 @@ export function Identification({ update = false }: { update?: boolean }) {
           />
           <InputPassword
             label="Confirme sua senha *"
+            testID="signup-confirm-password"
             value={identification.confirmPassword}
             onChangeText={control.setIndentificationConfirmPassword}
             styleContainer={formStyles.field}

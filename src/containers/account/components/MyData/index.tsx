@@ -18,12 +18,14 @@ export function CPF({ update = false }: { update?: boolean }) {
     <View>
       <InputText
         label="Nome Completo *"
+        testID="signup-name"
         value={person.name}
         onChangeText={setPhysicalPersonName}
         styleContainer={formStyles.field}
       />
       <InputText
         label="CPF *"
+        testID="signup-cpf"
         value={person.cpf}
         onChangeText={(text) => setPhysicalPersonCpf(formatCpf(text))}
         keyboardType="numeric"
@@ -42,18 +44,21 @@ export function CNPJ({ update = false }: { update?: boolean }) {
     <View>
       <InputText
         label="Razão Social *"
+        testID="signup-corporate-reason"
         value={company.corporateReason}
         onChangeText={control.setLegalPersonCorporateReason}
         styleContainer={formStyles.field}
       />
       <InputText
         label="Nome Contato *"
+        testID="signup-contact"
         value={company.name}
         onChangeText={control.setLegalPersonName}
         styleContainer={formStyles.field}
       />
       <InputText
         label="CNPJ *"
+        testID="signup-cnpj"
         value={company.cnpj}
         onChangeText={(text) => control.setLegalPersonCnpj(formatCnpj(text))}
         keyboardType="numeric"
@@ -63,6 +68,7 @@ export function CNPJ({ update = false }: { update?: boolean }) {
       />
       <InputText
         label="I.E. *"
+        testID="signup-ie"
         value={company.ie}
         onChangeText={control.setLegalPersonIe}
         styleContainer={formStyles.field}

@@ -5,7 +5,7 @@ import { __recorded as marketingCalls, __reset as resetMarketing } from '@/platf
 import { renderWithProviders } from '@/test/render';
 
 import { useAccountControl } from '../../useAccountControl';
-import SignIn from './index';
+import { SignIn } from './index';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
