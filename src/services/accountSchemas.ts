@@ -117,7 +117,11 @@ export const vounchersSchema = looseObject({
   ),
 });
 
-export const resultEnvelopeSchema = looseObject({ success: flag, message: textish, data: unknown() });
+export const resultEnvelopeSchema = looseObject({
+  success: flag,
+  message: textish,
+  data: nullish(unknown(), null),
+});
 
 export const customerDetailSchema = looseObject({
   idCustomer: nullish(numberish, 0),
