@@ -17,7 +17,10 @@ export class CouponService {
     return http.DoRequestWithKey('GET', coupon('get-list-active-vounchers')).then(checked(vounchersSchema));
   }
 
-  static codPromotionalOrGiftDiscount(code: string, nuIndex: number): Promise<ResultEnvelope<unknown>> {
+  static codPromotionalOrGiftDiscount(
+    code: string,
+    nuIndex: number,
+  ): Promise<Partial<ResultEnvelope<unknown>>> {
     return http
       .DoRequestWithKey('POST', coupon('cod-promotional-or-gift-discount', { code, nuIndex }))
       .then(checked(resultEnvelopeSchema));

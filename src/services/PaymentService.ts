@@ -23,7 +23,7 @@ export class PaymentService {
     return http.DoRequestWithKey('GET', payment('list-saved-credit-cards')).then(checked(savedCardsSchema));
   }
 
-  static removeSavedCreditCard(idJustClick: number): Promise<ResultEnvelope<unknown>> {
+  static removeSavedCreditCard(idJustClick: number): Promise<Partial<ResultEnvelope<unknown>>> {
     return http
       .DoRequestWithKey('POST', payment('remove-saved-credit-card', { idJustClick }))
       .then(checked(resultEnvelopeSchema));

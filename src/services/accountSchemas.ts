@@ -1,4 +1,15 @@
-import { boolean, looseObject, nullish, number, pipe, string, transform, union, unknown } from 'valibot';
+import {
+  boolean,
+  looseObject,
+  nullish,
+  number,
+  optional,
+  pipe,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
 
 import { listOf, numberish } from '@/services/answerCheck';
 
@@ -120,7 +131,7 @@ export const vounchersSchema = looseObject({
 export const resultEnvelopeSchema = looseObject({
   success: flag,
   message: textish,
-  data: nullish(unknown(), null),
+  data: optional(unknown()),
 });
 
 export const customerDetailSchema = looseObject({

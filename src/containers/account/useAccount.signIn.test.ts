@@ -131,6 +131,8 @@ describe('handleSignIn', () => {
       ],
     });
     expect(useAccountControl.getState().loadingRequest).toBe(false);
+    // The login stays for next time; the accepted password is not kept.
+    expect(useAccountControl.getState().account.signIn).toEqual({ login: 'marina@exemplo.test', password: '' });
   });
 
   it.each([

@@ -148,6 +148,8 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
       // A "success" without a token would look signed in and behave signed out.
       if (!answer.token) return showAlert('ATENÇÃO', NO_ANSWER);
       await TokenService.saveToken(answer.token);
+      // A typed password has no use once it has been accepted.
+      account().setSignInPassword('');
       const customer = answer.customerResponse;
       if (customer?.idCustomer) {
         await quietly(() => {
@@ -326,6 +328,8 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
           return;
         }
         await TokenService.saveToken(answer.token);
+        account().setIndentificationPassword('');
+        account().setIndentificationConfirmPassword('');
         storeProfile(answer.customerResponse);
         await eventsCreateUser(answer, body);
         askForAddressIfMissing();
