@@ -132,7 +132,10 @@ describe('handleSignIn', () => {
     });
     expect(useAccountControl.getState().loadingRequest).toBe(false);
     // The login stays for next time; the accepted password is not kept.
-    expect(useAccountControl.getState().account.signIn).toEqual({ login: 'marina@exemplo.test', password: '' });
+    expect(useAccountControl.getState().account.signIn).toEqual({
+      login: 'marina@exemplo.test',
+      password: '',
+    });
   });
 
   it.each([
