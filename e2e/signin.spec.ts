@@ -102,3 +102,21 @@ test('a new customer signs up in two steps, the address filled from the CEP, and
   await expectRoute(page, 'Main');
   expect(await page.evaluate(() => window.sessionStorage.getItem('pv_token'))).toMatch(/^sandbox-/);
 });
+
+test('the first start shows the onboarding once; "Pular" leads to the welcome view and its "Entrar"', async ({
+  page,
+  servers,
+}) => {
+  await page.goto(new URL('/', servers.webUrl).toString());
+  await expectRoute(page, 'Splash');
+  await expect(page.getByTestId('onboarding-picture-1')).toBeVisible();
+  await page.getByText('Pular', { exact: true }).click();
+  await expect(page.getByText('ao nosso Aplicativo!')).toBeVisible();
+
+  await page.reload();
+  await expectRoute(page, 'Splash');
+  await expect(page.getByText('Criar minha conta depois')).toBeVisible();
+  await expect(page.getByTestId('onboarding-carousel')).toHaveCount(0);
+  await page.getByText('Entrar', { exact: true }).click();
+  await expectRoute(page, 'SignIn');
+});
