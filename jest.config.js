@@ -10,6 +10,7 @@ const esm = [
   'react-native-calendars',
   'react-native-mask-text',
   'react-native-toast-message',
+  'jose',
 ];
 
 module.exports = {

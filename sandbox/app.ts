@@ -197,6 +197,8 @@ export async function startSandbox(
       EXPO_PUBLIC_IMAGE_URL: `${url}${PREFIX.images}`,
       EXPO_PUBLIC_SITE_URL: `${url}${PREFIX.site}`,
       EXPO_PUBLIC_CEP_SEARCH_URL: `${url}${PREFIX.site}/busca-cep`,
+      EXPO_PUBLIC_APPLE_KEYS_URL: `${url}/test-idp/apple/keys`,
+      EXPO_PUBLIC_TEST_IDP_URL: `${url}/test-idp`,
     },
     request: (path, requestOptions) => send(url, path, requestOptions),
     close: () => app.close(),

@@ -18,6 +18,8 @@ export function sandboxAddresses(base: string): Record<string, string> {
     EXPO_PUBLIC_IMAGE_URL: `${base}/images`,
     EXPO_PUBLIC_SITE_URL: `${base}/site`,
     EXPO_PUBLIC_CEP_SEARCH_URL: `${base}/site/busca-cep`,
+    EXPO_PUBLIC_APPLE_KEYS_URL: `${base}/test-idp/apple/keys`,
+    EXPO_PUBLIC_TEST_IDP_URL: `${base}/test-idp`,
   };
 }
 

@@ -19,6 +19,7 @@ import site from './site';
 import images from './images';
 import utility from './utility';
 import basket from './basket';
+import testIdp from './testIdp';
 
 // One line per area file.
 export const modules: SandboxModule[] = [
@@ -42,4 +43,5 @@ export const modules: SandboxModule[] = [
   images,
   utility,
   basket,
+  testIdp,
 ];

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
+import { installSessionExpiry } from '@/containers/account/session';
 import { ModalProvider } from '@/containers/cashback/components/ModalProvider';
 
 import { routeNames } from './routeNames';
@@ -13,6 +14,9 @@ import { stackScreens } from './stackScreens';
 
 /** The app's one query cache, with the library's defaults. */
 export const queryClient = new QueryClient();
+
+// A session the gateway refuses ends like a sign-out, query cache included.
+installSessionExpiry(queryClient);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -72,6 +72,15 @@ export const appConfig = deepFreeze(
       process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
       '000000000000-test0000000000000000000000000000.apps.googleusercontent.com',
     ),
+    /** Bundle identifier of the iOS app: the audience of its Sign in with Apple tokens. */
+    IOS_BUNDLE_ID: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'br.com.petalune.app'),
+    /** Published signing keys (JWKS) of Sign in with Apple; the sandbox's test key set by default. */
+    APPLE_KEYS_URL: setting(
+      process.env.EXPO_PUBLIC_APPLE_KEYS_URL,
+      'http://127.0.0.1:4010/test-idp/apple/keys',
+    ),
+    /** Token endpoint of the test identity provider behind the Google sign-in stand-in. */
+    TEST_IDP_URL: setting(process.env.EXPO_PUBLIC_TEST_IDP_URL, 'http://127.0.0.1:4010/test-idp'),
     /** Store pages opened by the update alert. */
     APP_STORE_URL: setting(
       process.env.EXPO_PUBLIC_APP_STORE_URL,
@@ -87,6 +96,13 @@ export const appConfig = deepFreeze(
     ADJUST_EVENT_VIEW_ITEM: setting(process.env.EXPO_PUBLIC_ADJUST_EVENT_VIEW_ITEM, 'h2pd6u'),
     ADJUST_EVENT_ADD_TO_CART: setting(process.env.EXPO_PUBLIC_ADJUST_EVENT_ADD_TO_CART, 'w5kr9j'),
     ADJUST_EVENT_ADD_TO_WISHLIST: setting(process.env.EXPO_PUBLIC_ADJUST_EVENT_ADD_TO_WISHLIST, 'n8fa3q'),
+    ADJUST_EVENT_SIGN_UP: setting(process.env.EXPO_PUBLIC_ADJUST_EVENT_SIGN_UP, 'c4un7e'),
+    /** Shared with the coupon list's view event. */
+    ADJUST_EVENT_VIEW_CREDITS: setting(process.env.EXPO_PUBLIC_ADJUST_EVENT_VIEW_CREDITS, 'v3cr8d'),
+    ADJUST_EVENT_ACCOUNT_CANCELLATION: setting(
+      process.env.EXPO_PUBLIC_ADJUST_EVENT_ACCOUNT_CANCELLATION,
+      'x7ca2n',
+    ),
     linking: {
       // Longest first, so "pv://app/..." isn't taken for a bare "pv://" path.
       prefixes: ['pv://app', 'pv://'],

@@ -1,3 +1,5 @@
+import { appConfig } from '@/config/appConfig';
+
 import { createFakeSdk } from './fakeSdk';
 
 export interface GoogleSignInConfig {
@@ -38,6 +40,21 @@ export interface GoogleSignIn {
   signOut(): Promise<void>;
 }
 
+// Like the real library, the stand-in gets the ID token from an identity provider (the
+// sandbox's test provider); no signing key lives in the app.
+async function idTokenFor(user: GoogleUser, audience: string): Promise<string> {
+  const answer = await fetch(`${appConfig.TEST_IDP_URL}/google/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ sub: user.id, email: user.email, aud: audience }),
+  });
+  const body = (await answer.json().catch(() => null)) as { idToken?: unknown } | null;
+  if (!answer.ok || typeof body?.idToken !== 'string') {
+    throw new GoogleSignInError('The identity provider gave no ID token', 'NETWORK_ERROR');
+  }
+  return body.idToken;
+}
+
 const sdk = createFakeSdk('googleSignIn');
 let configured: GoogleSignInConfig | null = null;
 let nextAccount: GoogleSignInResult | null = null;
@@ -50,11 +67,17 @@ export const googleSignIn: GoogleSignIn = {
   },
   hasPlayServices: (options) => sdk.call('hasPlayServices', [options], () => true),
   signIn: () =>
-    sdk.call('signIn', [], () => {
-      if (!configured) throw new GoogleSignInError('Google sign-in is not configured', 'DEVELOPER_ERROR');
-      signedIn = nextAccount;
-      return nextAccount;
-    }),
+    sdk
+      .call('signIn', [], () => {
+        if (!configured) throw new GoogleSignInError('Google sign-in is not configured', 'DEVELOPER_ERROR');
+        return { account: nextAccount, audience: configured.webClientId };
+      })
+      .then(async ({ account, audience }) => {
+        if (!account) return null;
+        const idToken = account.idToken ?? (await idTokenFor(account.user, audience));
+        signedIn = { ...account, idToken };
+        return signedIn;
+      }),
   signOut: () =>
     sdk.call('signOut', [], () => {
       signedIn = null;
@@ -63,7 +86,10 @@ export const googleSignIn: GoogleSignIn = {
 
 export default googleSignIn;
 
-/** The account the next sign-in returns (null = closed without choosing). */
+/**
+ * The account the next sign-in returns (null = closed without choosing); without an `idToken`
+ * the stand-in asks the test identity provider for one.
+ */
 export const __setNextAccount = (account: GoogleSignInResult | null) => {
   nextAccount = account;
 };

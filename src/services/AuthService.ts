@@ -1,40 +1,64 @@
+import { checked } from '@/services/answerCheck';
+import {
+  currentUserSchema,
+  flagEnvelopeSchema,
+  forgotPasswordSchema,
+  loginResultSchema,
+  orNone,
+  socialLoginSchema,
+} from '@/services/accountSchemas';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
-import type {
-  CurrentUserAnswer,
-  FlagEnvelope,
-  ForgotPasswordAnswer,
-  LoginResult,
-  ResultEnvelope,
-} from '@/services/types';
 
 const http = new HttpService();
 
 const auth = (action: string) => gatewayUrl('Auth', action);
 
+/** Body of the Google and Apple sign-in; `IdToken` lets the gateway check who signed in. */
+export interface SocialLoginRequest {
+  IdGoogle?: string;
+  DsEmail: string;
+  DsTypeLogin: 'google' | 'apple';
+  OS: 'ios' | 'android';
+  IdToken: string;
+  Nonce?: string;
+}
+
 export class AuthService {
-  static signIn(login: string, password: string, so: string): Promise<LoginResult> {
-    return http.DoRequestWithKey('POST', auth('login-new'), { login, password, so });
+  /** `null` when the gateway answered with an empty body. */
+  static signIn(login: string, password: string, so: string) {
+    return http
+      .DoRequestWithKey('POST', auth('login-new'), { login, password, so })
+      .then(orNone(checked(loginResultSchema)));
   }
 
-  static loginSocial(record: Record<string, unknown>): Promise<ResultEnvelope<LoginResult>> {
-    return http.DoRequestWithKey('POST', auth('login-social'), record);
+  static loginSocial(record: SocialLoginRequest) {
+    return http.DoRequestWithKey('POST', auth('login-social'), record).then(checked(socialLoginSchema));
   }
 
-  static createUser(record: Record<string, unknown>): Promise<LoginResult> {
-    return http.DoRequestWithKey('POST', auth('create-user-new'), record);
+  static createUser(record: object) {
+    return http
+      .DoRequestWithKey('POST', auth('create-user-new'), record)
+      .then(orNone(checked(loginResultSchema)));
   }
 
-  static getCurrentUser(): Promise<CurrentUserAnswer> {
-    return http.DoRequestWithKey('GET', auth('get-current-user-new'));
+  static getCurrentUser() {
+    return http
+      .DoRequestWithKey('GET', auth('get-current-user-new'))
+      .then(orNone(checked(currentUserSchema)));
   }
 
-  static updateUser(record: Record<string, unknown>): Promise<FlagEnvelope> {
-    return http.DoRequestWithKey('PUT', auth('update-user-new'), record);
+  static updateUser(record: object) {
+    return http.DoRequestWithKey('PUT', auth('update-user-new'), record).then(checked(flagEnvelopeSchema));
   }
 
-  static forgotPasswordNew(login: string): Promise<ForgotPasswordAnswer> {
-    return http.DoRequestWithKey('POST', auth('forgot-password-new'), { login });
+  static forgotPasswordNew(login: string) {
+    return http
+      .DoRequestWithKey('POST', auth('forgot-password-new'), { login })
+      .then(checked(forgotPasswordSchema));
   }
 }
+
+export type LoginAnswer = NonNullable<Awaited<ReturnType<typeof AuthService.signIn>>>;
+export type CurrentUser = NonNullable<Awaited<ReturnType<typeof AuthService.getCurrentUser>>>;
 
 export default AuthService;

@@ -1,3 +1,5 @@
+import { zipCodeAddressSchema } from '@/services/accountSchemas';
+import { checked } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type {
   AddressRequest,
@@ -42,7 +44,9 @@ export class CustomerAdresses {
 
   /** `cep` as the form shows it, with its dash. */
   static populateAddressByCep(cep: string): Promise<ZipCodeAddress> {
-    return http.DoRequest('GET', addresses('load-address-zipcode', { zipCode: cep }));
+    return http
+      .DoRequest('GET', addresses('load-address-zipcode', { zipCode: cep }))
+      .then(checked(zipCodeAddressSchema));
   }
 
   static buildAddressType(): Promise<DropListAnswer> {

@@ -36,6 +36,23 @@ export class HttpError extends Error {
 
 export const LEGACY_ERROR_MESSAGE = 'Legacy API status error';
 
+type SessionRefusedListener = (token: string) => void;
+let sessionRefusedListener: SessionRefusedListener | null = null;
+
+/** Called with the token of any call the gateway refused with 401; one listener, set at start. */
+export function onSessionRefused(listener: SessionRefusedListener | null): void {
+  sessionRefusedListener = listener;
+}
+
+function reportSessionRefused(status: number, headers: HttpHeaders) {
+  if (status !== 401 || !headers.Authorization || !sessionRefusedListener) return;
+  try {
+    sessionRefusedListener(headers.Authorization);
+  } catch {
+    // The caller still gets its own failure.
+  }
+}
+
 function decodeBody(data: unknown): unknown {
   if (typeof data !== 'string' || data === '') return data;
   try {
@@ -120,6 +137,7 @@ export class HttpService {
 
   private async send(method: HttpMethod, url: string, data: unknown, headers: HttpHeaders) {
     const response = await client.request({ method, url, data, headers });
+    reportSessionRefused(response.status, headers);
     return settle(response);
   }
 

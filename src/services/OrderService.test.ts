@@ -153,11 +153,12 @@ const rows: [string, SentRow][] = [
   [
     'loginSocial',
     {
-      run: () => AuthService.loginSocial({ provider: 'google', idToken: 't' }),
+      run: () =>
+        AuthService.loginSocial({ DsEmail: 'a@b.c', DsTypeLogin: 'google', OS: 'ios', IdToken: 't' }),
       method: 'POST',
       url: `${G}/Auth/login-social`,
       variant: 'keyed',
-      body: { provider: 'google', idToken: 't' },
+      body: { DsEmail: 'a@b.c', DsTypeLogin: 'google', OS: 'ios', IdToken: 't' },
     },
   ],
   [

@@ -11,6 +11,7 @@ import {
   unknown,
 } from 'valibot';
 
+import { resultEnvelopeSchema } from '@/services/accountSchemas';
 import { checked, idish, listOf, numberish, textish } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type { ResultEnvelope } from '@/services/types';
@@ -32,7 +33,7 @@ const envelope = <T extends Parameters<typeof nullish>[0]>(data: T) =>
 const paymentOptionsSchema = envelope(looseObject({ isVisibleCreditCard: flagish, isVisiblePix: flagish }));
 
 const savedCreditCardSchema = looseObject({
-  idJustClick: idish,
+  idJustClick: numberish,
   dsJustClickAlias: textish,
   dsCardExpires: textish,
   dsPayMethod: textish,
@@ -115,8 +116,10 @@ export class PaymentService {
     return http.DoRequestWithKey('GET', payment('list-saved-credit-cards')).then(checked(savedCardsSchema));
   }
 
-  static removeSavedCreditCard(idJustClick: number): Promise<ResultEnvelope<unknown>> {
-    return http.DoRequestWithKey('POST', payment('remove-saved-credit-card', { idJustClick }));
+  static removeSavedCreditCard(idJustClick: number): Promise<Partial<ResultEnvelope<unknown>>> {
+    return http
+      .DoRequestWithKey('POST', payment('remove-saved-credit-card', { idJustClick }))
+      .then(checked(resultEnvelopeSchema));
   }
 
   static paymentOrder(request: PaymentOrderRequest): Promise<PaymentOrderAnswer> {

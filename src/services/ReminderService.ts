@@ -1,3 +1,10 @@
+import {
+  cancellationAnswerSchema,
+  customerDetailSchema,
+  flagEnvelopeSchema,
+  orNone,
+} from '@/services/accountSchemas';
+import { checked } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type {
   AccountCancellationAnswer,
@@ -58,22 +65,26 @@ export class ReminderService {
     return http.DoRequest('GET', customer('get-list-remember-schedule'));
   }
 
-  static getCustomerDetail(): Promise<CustomerDetail> {
-    return http.DoRequest('GET', customer('get-customer-detail'));
+  /** `null` for an empty answer. */
+  static getCustomerDetail(): Promise<CustomerDetail | null> {
+    return http.DoRequest('GET', customer('get-customer-detail')).then(orNone(checked(customerDetailSchema)));
   }
 
+  /** `null` for an empty answer. */
   static solicitacionAccountCancellation(
     request: AccountCancellationRequest,
-  ): Promise<AccountCancellationAnswer> {
-    return http.DoRequest('POST', customer('solicitacion-account-cancellation'), request);
+  ): Promise<AccountCancellationAnswer | null> {
+    return http
+      .DoRequest('POST', customer('solicitacion-account-cancellation'), request)
+      .then(orNone(checked(cancellationAnswerSchema)));
   }
 
   static changePassword(request: ChangePasswordRequest): Promise<FlagEnvelope> {
-    return http.DoRequest('POST', customer('change-password'), request);
+    return http.DoRequest('POST', customer('change-password'), request).then(checked(flagEnvelopeSchema));
   }
 
   static changeEmail(request: ChangeEmailRequest): Promise<FlagEnvelope> {
-    return http.DoRequest('POST', customer('change-email'), request);
+    return http.DoRequest('POST', customer('change-email'), request).then(checked(flagEnvelopeSchema));
   }
 }
 

@@ -1,8 +1,40 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { ScreenProps } from '@/app/routes';
+import { ScrollView, View } from 'react-native';
 
-export function FinalizeSignUp(props: ScreenProps<'FinalizeSignUp'>) {
-  return <PlaceholderScreen route={props.route} />;
+import type { ScreenProps } from '@/app/routes';
+import { Button } from '@/components/atoms/form/Button';
+import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+
+import { Address } from '../../components/Address';
+import { useAccount } from '../../useAccount';
+import { useAccountControl } from '../../useAccountControl';
+import { styles } from '../InitialSignUp/styles';
+
+export function FinalizeSignUp({ navigation, route }: ScreenProps<'FinalizeSignUp'>) {
+  const { handleCreateUser } = useAccount({
+    navigation,
+    objectToLastContainer: route.params?.objectToLastContainer,
+  });
+  const loading = useAccountControl((s) => s.loading);
+
+  return (
+    <View style={styles.page}>
+      <ShoppingHeader
+        label="Meu Endereço"
+        navigation={navigation}
+        onBack={() => (navigation.canGoBack() ? navigation.pop() : navigation.navigate('Main'))}
+      />
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <Address />
+        <View style={styles.spacer} />
+      </ScrollView>
+      <Button
+        text="Finalizar Cadastro"
+        onPress={handleCreateUser}
+        loading={loading}
+        styleContainer={styles.button}
+      />
+    </View>
+  );
 }
 
 export default FinalizeSignUp;

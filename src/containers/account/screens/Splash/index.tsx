@@ -1,8 +1,34 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { ScreenProps } from '@/app/routes';
+import { ImageBackground, Pressable, StatusBar, Text, View } from 'react-native';
 
-export function Splash(props: ScreenProps<'Splash'>) {
-  return <PlaceholderScreen route={props.route} />;
+import type { ScreenProps } from '@/app/routes';
+import { Button } from '@/components/atoms/form/Button';
+import { CarouselScreen } from '@/containers/Carousel/CarouselScreen';
+import { useCarouselControl } from '@/containers/Carousel/useCarouselControl';
+
+import { styles } from './styles';
+
+const background = require('@/assets/images/homeapp.jpg');
+
+export function Splash({ navigation }: ScreenProps<'Splash'>) {
+  const isVisible = useCarouselControl((s) => s.isVisible);
+  if (!isVisible) return <CarouselScreen />;
+
+  return (
+    <ImageBackground source={background} style={styles.page} resizeMode="cover">
+      <StatusBar translucent={false} />
+      <View style={styles.bottom}>
+        <Text style={styles.welcome}>
+          <Text style={styles.bold}>Bem-Vindo </Text>
+          ao nosso Aplicativo!
+        </Text>
+        <Button text="Entrar" onPress={() => navigation.navigate('SignIn')} styleContainer={styles.enter} />
+        <Text style={styles.or}>ou</Text>
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Main')}>
+          <Text style={styles.later}>Criar minha conta depois</Text>
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
 }
 
 export default Splash;

@@ -1,0 +1,103 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { navigationRef } from '@/app/navigationRef';
+import type { ObjectToLastContainer, RootRouteName } from '@/app/routes';
+import { useCashbackControl } from '@/containers/cashback/useCashbackControl';
+import { useFavoriteProductControl } from '@/containers/product/useFavoriteProductControl';
+import { useRecipientStore } from '@/containers/product/useRecipientStore';
+import { showAlert } from '@/platform/alert';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { marketing } from '@/platform/marketing';
+import { onSessionRefused } from '@/services/HttpService';
+import { TokenService } from '@/services/TokenService';
+import { useAddressControl } from '@/stores/useAddressControl';
+import { useBasketControl } from '@/stores/useBasketControl';
+import { useNotificationControl } from '@/stores/useNotificationControl';
+import { useProfileControl } from '@/stores/useProfileControl';
+
+import { useAccountControl } from './useAccountControl';
+
+let queryCache: QueryClient | null = null;
+
+const quietly = (step: () => unknown) => {
+  try {
+    void Promise.resolve(step()).catch(() => undefined);
+  } catch {
+    // One failed step must not keep the others from running.
+  }
+};
+
+/** The delivery-address part of a sign-out (the address store keeps `enableCancel`). */
+export function clearDeliveryAddress() {
+  const address = useAddressControl.getState();
+  address.clearCep();
+  address.clearAddress();
+  address.clearDeliveryName();
+  address.clearRequiredAddress();
+}
+
+/**
+ * Everything on the device that belongs to the signed-in customer, apart from the token: the
+ * next person on the device must see nothing of the last one.
+ */
+export async function clearCustomerData(): Promise<void> {
+  useAccountControl.getState().clearStateAccount();
+  clearDeliveryAddress();
+  useProfileControl.getState().cleanUserProfile();
+  useCashbackControl.getState().clearState();
+  useBasketControl.getState().clearState();
+  useFavoriteProductControl.getState().clearState();
+  useRecipientStore.getState().clearState();
+  useNotificationControl.getState().clearState();
+  quietly(() => queryCache?.clear());
+  quietly(() => marketing.logout());
+  try {
+    await googleSignIn.signOut();
+  } catch {
+    // Not signed in with Google, or the SDK is unavailable: nothing to end.
+  }
+}
+
+// Screens that are part of signing in never become the return target.
+const NO_RETURN: readonly RootRouteName[] = [
+  'AppEntry',
+  'Splash',
+  'SignIn',
+  'InitialSignUp',
+  'FinalizeSignUp',
+  'ForgotPassword',
+];
+
+let handledToken: string | null = null;
+
+export const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou. Entre novamente.';
+
+/** A 401 on a call that carried `token`: sign out fully and ask for a new sign-in, once. */
+export async function handleSessionRefused(token: string): Promise<void> {
+  if (handledToken === token) return;
+  handledToken = token;
+  // A late answer for a session that has already ended (or been replaced) changes nothing.
+  if ((await TokenService.getToken()) !== token) return;
+  await TokenService.deleteToken();
+  await clearCustomerData();
+  showAlert('Atenção', SESSION_EXPIRED_MESSAGE);
+  if (!navigationRef.isReady()) return;
+  const current = navigationRef.getCurrentRoute();
+  const name = current?.name as RootRouteName | undefined;
+  const objectToLastContainer: ObjectToLastContainer | undefined =
+    name && !NO_RETURN.includes(name)
+      ? { screen: name, params: current?.params as object | undefined }
+      : undefined;
+  (navigationRef.navigate as (route: 'SignIn', params: object) => void)('SignIn', { objectToLastContainer });
+}
+
+/** Called once at start with the app's query cache. */
+export function installSessionExpiry(client: QueryClient | null): void {
+  queryCache = client;
+  onSessionRefused((token) => void handleSessionRefused(token).catch(() => undefined));
+}
+
+export const __resetSession = () => {
+  handledToken = null;
+  queryCache = null;
+};

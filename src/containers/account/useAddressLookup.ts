@@ -1,0 +1,72 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { showAlert } from '@/platform/alert';
+import { CustomerAdresses } from '@/services/CustomerAdresses';
+import { formatCEP } from '@/utils/utils';
+
+import { useAccountControl } from './useAccountControl';
+
+/** Which fields the customer may type in: those the CEP base left blank. */
+export interface OpenFields {
+  street: boolean;
+  district: boolean;
+  city: boolean;
+  state: boolean;
+}
+
+const CLOSED: OpenFields = { street: false, district: false, city: false, state: false };
+const blank = (value: string) => value.trim() === '';
+
+/** The address block's CEP rule and lookup; the fields live in the account store. */
+export function useAddressLookup() {
+  const [open, setOpen] = useState<OpenFields>(CLOSED);
+  const latest = useRef(0);
+
+  const lookup = useCallback(async (cep: string) => {
+    const ticket = ++latest.current;
+    let answer;
+    try {
+      answer = await CustomerAdresses.populateAddressByCep(cep);
+    } catch {
+      return; // a failed lookup changes nothing
+    }
+    // Only the answer to the CEP now in the field may fill it.
+    if (ticket !== latest.current || useAccountControl.getState().account.address.cep !== cep) return;
+    if (answer.oResponseDefault.fgSuccess !== true) {
+      showAlert(
+        'CEP não encontrado',
+        'Olá! Não encontramos seu CEP em nossa base, por favor digitar novamente',
+      );
+      return;
+    }
+    const control = useAccountControl.getState();
+    control.setAddress(`${answer.addressType} ${answer.address}`.trim());
+    control.setAddressDistrict(answer.district);
+    control.setAddressCity(answer.city);
+    control.setAddressState(answer.state);
+    setOpen({
+      street: blank(answer.address),
+      district: blank(answer.district),
+      city: blank(answer.city),
+      state: blank(answer.state),
+    });
+  }, []);
+
+  const handleChangeCep = useCallback(
+    (text: string) => {
+      const masked = formatCEP(text);
+      const control = useAccountControl.getState();
+      control.setAddressCep(masked);
+      if (masked.length === 9) void lookup(masked);
+      else {
+        latest.current++;
+        control.clearAddress();
+      }
+    },
+    [lookup],
+  );
+
+  return { open, handleChangeCep };
+}
+
+export default useAddressLookup;
