@@ -3,6 +3,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { navigationRef } from '@/app/navigationRef';
 import type { ObjectToLastContainer, RootRouteName } from '@/app/routes';
 import { useCashbackControl } from '@/containers/cashback/useCashbackControl';
+import { clearDrafts } from '@/containers/checkout/basketDrafts';
+import { useBasketDetailControl } from '@/containers/checkout/useBasketDetailControl';
+import { useCouponControl } from '@/containers/checkout/useCouponControl';
+import { usePaymentControl } from '@/containers/checkout/usePaymentControl';
+import { useVouncherControl } from '@/containers/checkout/useVouncherControl';
 import { useFavoriteProductControl } from '@/containers/product/useFavoriteProductControl';
 import { useRecipientStore } from '@/containers/product/useRecipientStore';
 import { showAlert } from '@/platform/alert';
@@ -49,6 +54,11 @@ export async function clearCustomerData(): Promise<void> {
   useFavoriteProductControl.getState().clearState();
   useRecipientStore.getState().clearState();
   useNotificationControl.getState().clearState();
+  useBasketDetailControl.getState().clearState();
+  useCouponControl.getState().clearState();
+  usePaymentControl.getState().clearState();
+  useVouncherControl.getState().clearState();
+  clearDrafts();
   quietly(() => queryCache?.clear());
   quietly(() => marketing.logout());
   try {
