@@ -37,7 +37,13 @@ const basket = {
 const rows: [string, SentRow][] = [
   [
     'getOrders',
-    { run: () => OrderService.getOrders(), method: 'GET', url: `${G}/Order/list-orders`, variant: 'keyed' },
+    {
+      run: () => OrderService.getOrders(),
+      method: 'GET',
+      url: `${G}/Order/list-orders`,
+      variant: 'keyed',
+      answer: [],
+    },
   ],
   [
     'getListBasket',

@@ -1,3 +1,5 @@
+import { orderListSchema } from '@/services/accountAnswers';
+import { checked } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type {
   BasketPhone,
@@ -5,7 +7,6 @@ import type {
   CreateBasketListRequest,
   CreateBasketRequest,
   FlagEnvelope,
-  OrderSummary,
   RecipientBasket,
   ResultEnvelope,
 } from '@/services/types';
@@ -36,9 +37,9 @@ function complementItem(basket: ComplementBasketSource): ComplementBasketItem {
 }
 
 export class OrderService {
-  static async getOrders(): Promise<OrderSummary[]> {
-    const answer = await http.DoRequestWithKey<OrderSummary[] | null | ''>('GET', order('list-orders'));
-    return answer || [];
+  /** An empty body means no orders. */
+  static getOrders() {
+    return http.DoRequestWithKey('GET', order('list-orders')).then(checked(orderListSchema));
   }
 
   static getListBasket(): Promise<ResultEnvelope<RecipientBasket[]> | null | ''> {

@@ -1,11 +1,7 @@
+import { resultEnvelopeSchema, savedCardsSchema } from '@/services/accountAnswers';
+import { checked } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
-import type {
-  PaymentOptionsData,
-  PixCharge,
-  ResponsePayment,
-  ResultEnvelope,
-  SavedCreditCard,
-} from '@/services/types';
+import type { PaymentOptionsData, PixCharge, ResponsePayment, ResultEnvelope } from '@/services/types';
 
 const http = new HttpService();
 
@@ -17,12 +13,14 @@ export class PaymentService {
     return http.DoRequestWithKey('GET', payment('payment-options'));
   }
 
-  static listSavedCreditCards(): Promise<ResultEnvelope<SavedCreditCard[]>> {
-    return http.DoRequestWithKey('GET', payment('list-saved-credit-cards'));
+  static listSavedCreditCards() {
+    return http.DoRequestWithKey('GET', payment('list-saved-credit-cards')).then(checked(savedCardsSchema));
   }
 
-  static removeSavedCreditCard(idJustClick: number): Promise<ResultEnvelope<unknown>> {
-    return http.DoRequestWithKey('POST', payment('remove-saved-credit-card', { idJustClick }));
+  static removeSavedCreditCard(idJustClick: number | string) {
+    return http
+      .DoRequestWithKey('POST', payment('remove-saved-credit-card', { idJustClick }))
+      .then(checked(resultEnvelopeSchema));
   }
 
   static paymentOrder(request: Record<string, unknown>): Promise<ResultEnvelope<ResponsePayment>> {
