@@ -10,6 +10,7 @@ import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type {
   AddressRequest,
   EditAddressRequest,
+  FlagEnvelope,
   SearchAddressRequest,
 } from '@/services/types';
 
