@@ -92,7 +92,7 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
   const idCustomerDeliveryAddr = Number(params.idCustomerDeliveryAddr ?? 0) || 0;
   const addressControl = params.addressControl ?? 1;
 
-  const [loading, setLoading] = useState(true);
+  const [savedLoaded, setSavedLoaded] = useState(false);
   const [form, setForm] = useState<AddressFormValues>(emptyAddressForm);
   const [open, setOpen] = useState<AddressLocks>(initialOpen);
   const [addressTypes, setAddressTypes] = useState<OptionItem[]>([]);
@@ -141,12 +141,11 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const needsSaved = addressControl === 2 && idCustomerDeliveryAddr > 0;
+  const loading = !listsLoaded || (needsSaved && !savedLoaded);
+
   useEffect(() => {
-    if (!listsLoaded) return;
-    if (addressControl !== 2 || idCustomerDeliveryAddr <= 0) {
-      setLoading(false);
-      return;
-    }
+    if (!listsLoaded || !needsSaved) return;
     void (async () => {
       let text = 'Nenhum endereço localizado';
       try {
@@ -175,7 +174,7 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
             return next;
           });
           if (saved.fgMainAddress === 1) setOpen((o) => ({ ...o, name: false }));
-          setLoading(false);
+          setSavedLoaded(true);
           return;
         }
         text = saved.oResponseDefault?.dsMessageError || text;
@@ -305,7 +304,9 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
     states,
     saving,
     addressControl,
-    phoneRef,
+    phoneInput: (input: TextInput | null) => {
+      phoneRef.current = input;
+    },
     setField,
     handleCEP,
     handleLoadAddress,

@@ -121,7 +121,6 @@ export function useEditReminder(navigation: EditNavigation, params: EditReminder
     choose('daysBefore', remember.options, !preselected.current.remember);
     preselected.current.remember = true;
     setLoading(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [leave, mode]);
 
   useEffect(() => {
@@ -226,8 +225,12 @@ export function useEditReminder(navigation: EditNavigation, params: EditReminder
     contactTypes: contactTypes ?? [],
     rememberOptions: rememberOptions ?? [],
     saving,
-    monthRef,
-    commentRef,
+    monthInput: (input: TextInput | null) => {
+      monthRef.current = input;
+    },
+    commentInput: (input: TextInput | null) => {
+      commentRef.current = input;
+    },
     loadLists,
     handleChangeContact: (value: string | number) => setField('idContactType', String(value)),
     handleName: (text: string) => setField('name', text),

@@ -6,13 +6,15 @@ import { useOrderDetailControl } from './useOrderDetailControl';
 const failed = (code: string) => `Não foi possível buscar as informações do seu pedido. (${code})`;
 
 /** Hands one order-detail answer to the store: its data on success, an alert otherwise. */
-export function structureOrderDetailInfo(answer: OrderDetailAnswer | null | undefined): void {
+export function structureOrderDetailInfo(answer: OrderDetailAnswer | null | undefined, orderId = ''): void {
   const store = useOrderDetailControl.getState();
   store.setLoading(true);
   try {
     if (!answer) showAlert('Atenção', failed('#R00001'));
-    else if (answer.success && answer.data) store.setOrderDetailInfo(answer.data);
-    else showAlert('Atenção', answer.message || failed('#R00002'));
+    else if (answer.success && answer.data) {
+      store.setOrderDetailInfo(answer.data);
+      store.setOrderDetailId(orderId);
+    } else showAlert('Atenção', answer.message || failed('#R00002'));
   } catch {
     showAlert('Atenção', failed('#R00000'));
   } finally {

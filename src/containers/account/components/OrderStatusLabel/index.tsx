@@ -6,10 +6,8 @@ import { appConfig } from '@/config/appConfig';
 
 import { styles } from './styles';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const pendingBadge = require('@/assets/images/orderStatus/Rectangle_62.png');
 const pendingMark = require('@/assets/images/orderStatus/Vector_pendente.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const PENDING = '#979797';
 const DELIVERED = '#5C9A21';

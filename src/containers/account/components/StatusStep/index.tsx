@@ -4,7 +4,6 @@ import { Image, Text, View } from 'react-native';
 import { stepLook } from '../../useOrderDetail';
 import { styles } from './styles';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const STEP_ICONS: Record<string, number> = {
   'PEDIDO REALIZADO': require('@/assets/images/orderStatus/icone-pedido.png'),
   'CONFIRMAÇÃO DE PAGAMENTO': require('@/assets/images/orderStatus/icon-pagamento.png'),
@@ -12,7 +11,6 @@ const STEP_ICONS: Record<string, number> = {
   'EM ROTA DE ENTREGA': require('@/assets/images/orderStatus/icone-entrega.png'),
   'PEDIDO ENTREGUE': require('@/assets/images/orderStatus/icone-recebido.png'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** One step of the order's timeline: badge, name and, when it says something, its status. */
 export const StatusStep = memo(function StatusStep({ step, status }: { step: string; status: string }) {

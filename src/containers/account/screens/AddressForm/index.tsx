@@ -22,7 +22,7 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
     states,
     saving,
     addressControl,
-    phoneRef,
+    phoneInput,
     setField,
     handleCEP,
     handleLoadAddress,
@@ -155,9 +155,7 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
             keyboardType="numeric"
             maxLength={9}
             onChangeText={(t) => setField('dsPhone', t)}
-            refFunction={(input) => {
-              phoneRef.current = input;
-            }}
+            refFunction={phoneInput}
             testID="address-phone"
             styleContainer={styles.grow}
           />

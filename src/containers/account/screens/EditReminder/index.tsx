@@ -86,9 +86,7 @@ export function EditReminder({ navigation, route }: ScreenProps<'EditReminder'>)
               keyboardType="numeric"
               maxLength={2}
               onChangeText={editor.handleMonth}
-              refFunction={(input) => {
-                editor.monthRef.current = input;
-              }}
+              refFunction={editor.monthInput}
               styleContainer={styles.grow}
               testID="reminder-month"
             />
@@ -99,9 +97,7 @@ export function EditReminder({ navigation, route }: ScreenProps<'EditReminder'>)
             value={form.costumerComment}
             editable={open}
             onChangeText={editor.handleCustumerComment}
-            refFunction={(input) => {
-              editor.commentRef.current = input;
-            }}
+            refFunction={editor.commentInput}
             styleContainer={styles.field}
             testID="reminder-comment"
           />

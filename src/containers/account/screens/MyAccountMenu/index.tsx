@@ -18,7 +18,6 @@ import { useNotificationControl } from '@/stores/useNotificationControl';
 import { DEVTokenFCM } from '../../components/DEVTokenFCM';
 import { styles } from './styles';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const clubeWhite = require('@/assets/images/menu/clube-white.png');
 
 type MenuAction =

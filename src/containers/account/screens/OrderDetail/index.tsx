@@ -132,9 +132,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
   const id = String(route.params?.id ?? '');
   const loading = useOrderDetailControl((s) => s.loading);
   const stored = useOrderDetailControl((s) => s.orderDetailInfo);
-  const [cleared, setCleared] = useState(false);
-  const [detailAnswered, setDetailAnswered] = useState(false);
-  const [statusDetail, setStatusDetail] = useState<OrderStatusList>([]);
+  const storedFor = useOrderDetailControl((s) => s.orderDetailId);
 
   const detail = useFetchWithKeyAuthorization(keyedPath('Order/get-order-detail-new', { dsDispId: id }), {
     refetchOnWindowFocus: true,
@@ -142,14 +140,16 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
   });
   const status = useFetchWithKeyAuthorization(keyedPath('Order/order-status', { dsDispId: id }), {
     refetchOnWindowFocus: true,
-    enabled: detailAnswered,
+    // Once the detail has answered, also when a later refetch of it fails.
+    enabled: detail.dataUpdatedAt > 0,
     check: orderStatusSchema,
   });
 
   // Nothing of an order shown earlier may show under this one's number.
   useEffect(() => {
-    useOrderDetailControl.getState().setOrderDetailInfo(null);
-    setCleared(true);
+    const store = useOrderDetailControl.getState();
+    store.setOrderDetailInfo(null);
+    store.setOrderDetailId('');
     TokenService.getToken()
       .catch(() => null)
       .then((token) => {
@@ -159,17 +159,13 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
   }, []);
 
   useEffect(() => {
-    if (!cleared || !detail.isSuccess) return;
-    structureOrderDetailInfo(detail.data);
-    setDetailAnswered(true);
+    if (detail.isSuccess) structureOrderDetailInfo(detail.data, id);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cleared, detail.isSuccess, detail.dataUpdatedAt]);
+  }, [detail.isSuccess, detail.dataUpdatedAt, id]);
 
-  useEffect(() => {
-    if (status.isSuccess && status.data) setStatusDetail(status.data);
-  }, [status.isSuccess, status.data, status.dataUpdatedAt]);
-
-  const shown = cleared ? stored : null;
+  // A failed refetch keeps the last list the cache holds.
+  const statusDetail: OrderStatusList = status.data ?? [];
+  const shown = storedFor === id ? stored : null;
   const failed = detail.isError && !shown;
 
   return (
