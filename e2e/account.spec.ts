@@ -56,11 +56,13 @@ test.describe('account area', () => {
 
     await page.getByText('Pedido: PV230918 (completed)').click();
     await expectRoute(page, 'OrderDetail');
-    await expect(page.getByText('Pedido: PV230918')).toBeVisible();
-    await expect(page.getByText('Pedido entregue')).toBeVisible();
-    await expect(page.getByText('Helena Souza')).toBeVisible();
-    await expect(page.getByText('12 de Fevereiro de 2026')).toBeVisible();
-    await expect(page.getByText('Buquê 12 Rosas Vermelhas')).toBeVisible();
+    const detail = page.getByTestId('order-detail');
+    await expect(detail.getByText('Pedido: PV230918')).toBeVisible();
+    await expect(detail.getByText('Pedido entregue')).toBeVisible();
+    await expect(detail.getByText('Helena Souza')).toBeVisible();
+    await expect(detail.getByText('12 de Fevereiro de 2026')).toBeVisible();
+    await expect(detail.getByText('Buquê 12 Rosas Vermelhas')).toBeVisible();
+    await expect(detail.getByTestId('cashback-received')).toContainText('R$ 11,49 DE CASHBACK');
 
     await expect(page.getByTestId('order-timeline')).toHaveCount(0);
     await page.getByTestId('order-timeline-toggle').click();
