@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, expectRoute, test } from './fixtures';
 
 const dialog = (page: Page) => page.getByTestId('alert-dialog');
+// The sandbox keeps what earlier runs saved: each run names its own records.
+const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 
 async function closeAlert(page: Page, text: string) {
   await expect(dialog(page)).toContainText(text);
@@ -28,7 +30,8 @@ test.describe('account area', () => {
     await page.getByTestId('add-reminder').click();
     await expectRoute(page, 'EditReminder');
     await expect(page.getByTestId('screen-EditReminder').getByText('Adicionar Lembrete')).toBeVisible();
-    await page.getByTestId('reminder-name').fill('Bodas dos avós');
+    const name = `Bodas ${unique()}`;
+    await page.getByTestId('reminder-name').fill(name);
     await page.getByTestId('reminder-day').fill('31');
     await page.getByTestId('reminder-month').fill('12');
     await page.getByTestId('reminder-comment').fill('Bodas de ouro');
@@ -40,10 +43,10 @@ test.describe('account area', () => {
     await closeAlert(page, 'Lembrete salvo com sucesso!');
 
     await expectRoute(page, 'Reminder');
-    const card = page.getByText('Bodas dos avós');
+    const card = page.getByTestId(/^reminder-/).filter({ hasText: name });
     await expect(card).toBeVisible();
-    await expect(page.getByText('31/12')).toBeVisible();
-    await expect(page.getByText('Lembrar 7 dia(s) antes')).toBeVisible();
+    await expect(card.getByText('31/12')).toBeVisible();
+    await expect(card.getByText('Lembrar 7 dia(s) antes')).toBeVisible();
   });
 
   test('an order opened from the orders list shows its timeline', async ({ openAppSignedIn }) => {
@@ -95,7 +98,8 @@ test.describe('account area', () => {
     await page.getByTestId('add-address').click();
     await expectRoute(page, 'AddressForm');
     await expect(page.getByTestId('address-street')).not.toBeEditable();
-    await page.getByTestId('address-name').fill('Casa da Helena');
+    const name = `Casa ${unique()}`;
+    await page.getByTestId('address-name').fill(name);
     await page.getByTestId('address-recipient').fill('Helena Souza');
     await page.getByTestId('address-cep').pressSequentially('01310100');
     await expect(page.getByTestId('address-cep')).toHaveValue('01310-100');
@@ -110,8 +114,9 @@ test.describe('account area', () => {
     await closeAlert(page, 'Endereço cadastrado com sucesso!');
 
     await expectRoute(page, 'MyAdresses');
-    await expect(page.getByText('Casa da Helena')).toBeVisible();
-    await expect(page.getByText('Avenida  Paulista, 2000')).toBeVisible();
-    await expect(page.getByText('Telefone: 11912345678')).toBeVisible();
+    const card = page.getByTestId(/^address-\d+$/).filter({ hasText: name });
+    await expect(card).toBeVisible();
+    await expect(card.getByText('Avenida  Paulista, 2000')).toBeVisible();
+    await expect(card.getByText('Telefone: 11912345678')).toBeVisible();
   });
 });
