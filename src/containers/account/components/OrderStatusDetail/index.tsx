@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView } from 'react-native';
+import { View } from 'react-native';
 
 import type { OrderStatusList } from '@/services/accountAnswers';
 
@@ -13,11 +13,12 @@ export const OrderStatusDetail = memo(function OrderStatusDetail({
   statusDetail: OrderStatusList;
 }) {
   return (
-    <ScrollView style={styles.container} contentContainerStyle={styles.content} testID="order-timeline">
+    // The detail around it scrolls; a scroller of its own would clip the steps.
+    <View style={styles.container} testID="order-timeline">
       {statusDetail.map((entry, index) => (
         <StatusStep key={`${index}-${entry.step}`} step={entry.step ?? ''} status={entry.status ?? ''} />
       ))}
-    </ScrollView>
+    </View>
   );
 });
 

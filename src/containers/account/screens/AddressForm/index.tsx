@@ -46,6 +46,7 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
       </View>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <InputText
+          styleInput={styles.input}
           label="* Nome do endereço"
           value={form.dsDeliveryName}
           editable={open.name}
@@ -54,6 +55,7 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
           styleContainer={styles.field}
         />
         <InputText
+          styleInput={styles.input}
           label="* Nome do destinatário"
           value={form.dsDestinationName}
           onChangeText={(t) => setField('dsDestinationName', t)}
@@ -62,6 +64,7 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
         />
         <View style={styles.row}>
           <InputText
+            styleInput={styles.input}
             label="CEP"
             value={form.dsZip}
             keyboardType="numeric"
@@ -69,18 +72,21 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
             onChangeText={handleCEP}
             testID="address-cep"
             radius="half_rounded_left"
-            styleContainer={styles.grow}
+            styleContainer={styles.cep}
           />
-          <Button
-            text="OK"
-            onPress={handleLoadAddress}
-            radius="half_rounded_right"
-            styleContainer={styles.okButton}
-            testID="address-cep-ok"
-          />
+          <View style={styles.okBox}>
+            <Button
+              text="OK"
+              onPress={handleLoadAddress}
+              radius="half_rounded_right"
+              styleContainer={styles.okButton}
+              testID="address-cep-ok"
+            />
+          </View>
         </View>
         <View style={styles.row}>
           <Select
+            style={styles.select}
             label="* Endereço"
             items={addressTypes}
             value={form.dsAddressType}
@@ -90,16 +96,18 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
             testID="address-type"
           />
           <InputText
+            styleInput={styles.input}
             label="* Endereço"
             value={form.dsAddress}
             editable={open.street}
             onChangeText={(t) => setField('dsAddress', t)}
             testID="address-street"
-            styleContainer={styles.grow}
+            styleContainer={styles.street}
           />
         </View>
         <View style={styles.row}>
           <InputText
+            styleInput={styles.input}
             label="* Número"
             value={form.dsNumber}
             onChangeText={(t) => setField('dsNumber', t)}
@@ -107,6 +115,7 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
             styleContainer={styles.half}
           />
           <InputText
+            styleInput={styles.input}
             label="Complemento"
             value={form.dsComplement}
             onChangeText={(t) => setField('dsComplement', t)}
@@ -115,6 +124,7 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
           />
         </View>
         <InputText
+          styleInput={styles.input}
           label="Bairro"
           value={form.dsDistrict}
           editable={open.district}
@@ -123,6 +133,7 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
           styleContainer={styles.field}
         />
         <InputText
+          styleInput={styles.input}
           label="Cidade"
           value={form.dsCity}
           editable={open.city}
@@ -131,6 +142,7 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
           styleContainer={styles.field}
         />
         <Select
+          style={styles.select}
           label="* Estado"
           items={states}
           value={form.idState}
@@ -141,6 +153,7 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
         />
         <View style={styles.row}>
           <InputText
+            styleInput={styles.input}
             label="DDD"
             value={form.dddPhone}
             keyboardType="numeric"
@@ -150,6 +163,7 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
             styleContainer={styles.ddd}
           />
           <InputText
+            styleInput={styles.input}
             label="Número"
             value={form.dsPhone}
             keyboardType="numeric"
@@ -157,7 +171,7 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
             onChangeText={(t) => setField('dsPhone', t)}
             refFunction={phoneInput}
             testID="address-phone"
-            styleContainer={styles.grow}
+            styleContainer={styles.phone}
           />
         </View>
         {addressControl === 1 ? (
@@ -166,6 +180,7 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
             onPress={() => void handleAddAddress()}
             loading={saving}
             testID="address-save"
+            styleContainer={styles.save}
           />
         ) : addressControl === 2 ? (
           <Button
@@ -173,6 +188,7 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
             onPress={() => void handleEditAddress()}
             loading={saving}
             testID="address-save"
+            styleContainer={styles.save}
           />
         ) : null}
       </ScrollView>

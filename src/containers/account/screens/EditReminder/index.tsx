@@ -50,6 +50,7 @@ export function EditReminder({ navigation, route }: ScreenProps<'EditReminder'>)
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <View style={styles.row}>
             <Select
+              style={styles.select}
               label="Tipo de contato"
               items={editor.contactTypes}
               value={form.idContactType}
@@ -59,27 +60,30 @@ export function EditReminder({ navigation, route }: ScreenProps<'EditReminder'>)
               testID="reminder-contact"
             />
             <InputText
+              styleInput={styles.input}
               label="Nome Completo"
               value={form.name}
               editable={open}
               onChangeText={editor.handleName}
-              styleContainer={styles.grow}
+              styleContainer={styles.name}
               testID="reminder-name"
             />
           </View>
           <Text style={styles.subtitle}>Data da Ocasião</Text>
           <View style={styles.row}>
             <InputText
+              styleInput={styles.input}
               label="DIA"
               value={String(form.costumerDay)}
               editable={open}
               keyboardType="numeric"
               maxLength={2}
               onChangeText={editor.handleDay}
-              styleContainer={styles.grow}
+              styleContainer={styles.half}
               testID="reminder-day"
             />
             <InputText
+              styleInput={styles.input}
               label="MÊS"
               value={String(form.costumerMonth)}
               editable={open}
@@ -87,12 +91,13 @@ export function EditReminder({ navigation, route }: ScreenProps<'EditReminder'>)
               maxLength={2}
               onChangeText={editor.handleMonth}
               refFunction={editor.monthInput}
-              styleContainer={styles.grow}
+              styleContainer={styles.half}
               testID="reminder-month"
             />
           </View>
           <Text style={styles.subtitle}>Comemoração</Text>
           <InputText
+            styleInput={styles.input}
             placeholder="Ex.: Aniversário de Casamento"
             value={form.costumerComment}
             editable={open}
@@ -103,6 +108,7 @@ export function EditReminder({ navigation, route }: ScreenProps<'EditReminder'>)
           />
           <Text style={styles.subtitle}>Lembrar</Text>
           <Select
+            style={styles.select}
             items={editor.rememberOptions}
             value={form.daysBefore}
             enabled={open}
@@ -111,7 +117,13 @@ export function EditReminder({ navigation, route }: ScreenProps<'EditReminder'>)
             testID="reminder-remember"
           />
           {word && action ? (
-            <Button text={word} onPress={() => void action()} loading={saving} testID="reminder-save" />
+            <Button
+              text={word}
+              onPress={() => void action()}
+              loading={saving}
+              testID="reminder-save"
+              styleContainer={styles.save}
+            />
           ) : null}
         </ScrollView>
       )}

@@ -40,8 +40,7 @@ function AddressCard({ address, removing, onRemove, onAlter }: AddressCardProps)
             text="Excluir"
             onPress={onRemove}
             loading={removing}
-            styleContainer={styles.button}
-            style={styles.buttonOutline}
+            styleContainer={[styles.button, styles.buttonOutline]}
             styleText={styles.buttonOutlineText}
             colorLoading={appConfig.color.primary}
           />

@@ -49,8 +49,7 @@ function ReminderCard({
         <Button
           text="Excluir"
           onPress={onRemove}
-          styleContainer={styles.button}
-          style={styles.buttonOutline}
+          styleContainer={[styles.button, styles.buttonOutline]}
           styleText={styles.buttonOutlineText}
         />
         <Button text="Alterar" onPress={onAlter} styleContainer={styles.button} />
