@@ -101,3 +101,78 @@ describe('reminders and addresses of another customer', () => {
     expect(answer.status).toBe(403);
   });
 });
+
+describe('reminders', () => {
+  const form = {
+    listGroupId: 'zirerazi',
+    name: 'Bodas',
+    idContactType: '2',
+    costumerDay: '31',
+    costumerMonth: '12',
+    costumerComment: 'Ouro',
+    daysBefore: '7',
+    costumerScheduleId: 0,
+  };
+  const post = (action: string, body: object, token?: string) =>
+    sandbox.request(`${G}/Customer/${action}`, { method: 'POST', headers: plain(token), body });
+  const list = async (token?: string) =>
+    (await sandbox.request(`${G}/Customer/get-customer-schedule`, { headers: plain(token) })).body
+      .lstCustomerScheduleRequest as { idCustomerSchedule: number; dsName: string; dsContactType: string }[];
+
+  it('adds, alters and removes a reminder of the caller, with the option lists to choose from', async () => {
+    const contacts = await sandbox.request(`${G}/Customer/get-list-contact-type-schedule`, {
+      headers: plain(),
+    });
+    expect(contacts.body.lstDrop[0]).toEqual({ value: '1', label: 'E-mail' });
+    expect((await post('save-customer-schedule', form)).body).toMatchObject({ fgSuccess: true });
+    const added = (await list()).find((r) => r.dsName === 'Bodas')!;
+    expect(added.dsContactType).toBe('WhatsApp');
+
+    const id = added.idCustomerSchedule;
+    expect(
+      (await post('update-customer-schedule', { ...form, name: 'Bodas de ouro', costumerScheduleId: id }))
+        .body,
+    ).toMatchObject({ fgSuccess: true });
+    const loaded = await sandbox.request(`${G}/Customer/load-reminder-by-id?idCustomerSchedule=${id}`, {
+      headers: plain(),
+    });
+    expect(loaded.body).toMatchObject({ dsName: 'Bodas de ouro', idContactType: '2', nuDaysBefore: 7 });
+
+    const foreign = await post('update-customer-schedule', { ...form, costumerScheduleId: id }, otherToken);
+    expect(foreign.status).toBe(403);
+    await sandbox.request(`${G}/Customer/remove-customer-schedule?idCustomerSchedule=${id}`, {
+      headers: plain(),
+    });
+    expect((await list()).some((r) => r.idCustomerSchedule === id)).toBe(false);
+    // A new customer starts without the seeded reminders.
+    expect(await list(otherToken)).toEqual([]);
+  });
+
+  it('refuses an impossible date', async () => {
+    const answer = await post('save-customer-schedule', { ...form, costumerDay: '31', costumerMonth: '2' });
+    expect(answer.body).toMatchObject({ fgSuccess: false, dsMessageError: 'Informe uma data válida.' });
+  });
+});
+
+describe('saved cards', () => {
+  it("never sends a card number and removes only the caller's card", async () => {
+    const cards = await sandbox.request(`${G}/Payment/list-saved-credit-cards`, { headers: keyed() });
+    expect(cards.body.data).toEqual([
+      {
+        idJustClick: 7701,
+        dsJustClickAlias: '**** **** **** 4242',
+        dsCardExpires: '08/2029',
+        dsPayMethod: 'visa',
+      },
+    ]);
+    const remove = (token?: string) =>
+      sandbox.request(`${G}/Payment/remove-saved-credit-card?idJustClick=7701`, {
+        method: 'POST',
+        headers: keyed(token),
+      });
+    expect((await remove(otherToken)).status).toBe(403);
+    expect((await remove()).body).toMatchObject({ success: true });
+    const after = await sandbox.request(`${G}/Payment/list-saved-credit-cards`, { headers: keyed() });
+    expect(after.body.data).toEqual([]);
+  });
+});
