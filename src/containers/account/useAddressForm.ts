@@ -101,6 +101,7 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
   const [saving, setSaving] = useState(false);
   const phoneRef = useRef<TextInput | null>(null);
   const mounted = useRef(true);
+  const lastLookup = useRef(0);
 
   const setField = useCallback(
     (key: keyof AddressFormValues, value: string) => setForm((f) => ({ ...f, [key]: value })),
@@ -188,13 +189,15 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
 
   const loadAddressByZipCode = useCallback(
     async (cep: string) => {
+      const lookup = ++lastLookup.current;
       let answer: Awaited<ReturnType<typeof CustomerAdresses.populateAddressByCep>> | undefined;
       try {
         answer = await CustomerAdresses.populateAddressByCep(cep);
       } catch {
         answer = undefined;
       }
-      if (!mounted.current) return;
+      // Only the latest CEP's answer may fill the form.
+      if (!mounted.current || lookup !== lastLookup.current) return;
       if (answer?.oResponseDefault?.fgSuccess) {
         const found = answer;
         setForm((f) => {

@@ -13,17 +13,21 @@ export function cardBrand(dsPayMethod: string | null | undefined): CardType | un
   return cardsType.find((c) => c.codeStore.trim().toLowerCase() === code);
 }
 
+let lastRead = 0;
+
 export async function getListSavedCreditCards(): Promise<void> {
+  const read = ++lastRead;
   const store = useMyCardsControl.getState();
   store.setLoading(true);
   try {
     const answer = await PaymentService.listSavedCreditCards();
+    if (read !== lastRead) return;
     if (answer.success) store.setCards(answer.data ?? []);
     else showAlert('Atenção', answer.message || 'Não foi possível buscar os seus cartões salvos (#R01).');
   } catch {
-    showAlert('Atenção', 'Não foi possível buscar os seus cartões salvos (#R00).');
+    if (read === lastRead) showAlert('Atenção', 'Não foi possível buscar os seus cartões salvos (#R00).');
   } finally {
-    useMyCardsControl.getState().setLoading(false);
+    if (read === lastRead) useMyCardsControl.getState().setLoading(false);
   }
 }
 

@@ -164,6 +164,28 @@ describe('new address', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('drops the answer of an earlier CEP that arrives after the latest one', async () => {
+    lists();
+    let late: (a: MockAnswer) => void = () => undefined;
+    http.once(
+      'GET',
+      (u) => u.includes('zipCode=01310-100'),
+      () => new Promise((r) => (late = r)),
+    );
+    http.on('GET', (u) => u.includes('zipCode=04538-133'), {
+      body: { ...paulista, address: 'Brigadeiro Faria Lima', district: 'Itaim Bibi' },
+    });
+    await open();
+    type('address-cep', '01310100');
+    type('address-cep', '04538133');
+    await settle();
+    await act(async () => late({ body: paulista }));
+    expect([value('address-street'), value('address-district')]).toEqual([
+      'Brigadeiro Faria Lima',
+      'Itaim Bibi',
+    ]);
+  });
+
   it('stops at the first empty field, then sends the add body in its order and goes back', async () => {
     lists();
     http.on('GET', (u) => u.includes('load-address-zipcode'), { body: paulista });
