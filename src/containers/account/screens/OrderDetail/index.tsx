@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -162,6 +163,16 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
     if (detail.isSuccess) structureOrderDetailInfo(detail.data, id);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [detail.isSuccess, detail.dataUpdatedAt, id]);
+
+  // Another order opened on top replaced the store's detail: coming back puts this one's again.
+  useFocusEffect(
+    useCallback(() => {
+      const store = useOrderDetailControl.getState();
+      if (store.orderDetailId !== id && detail.data?.success) {
+        structureOrderDetailInfo(detail.data, id);
+      }
+    }, [id, detail.data]),
+  );
 
   // A failed refetch keeps the last list the cache holds.
   const statusDetail: OrderStatusList = status.data ?? [];
