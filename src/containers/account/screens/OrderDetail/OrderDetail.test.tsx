@@ -142,6 +142,17 @@ it('shows a cached order at once when it opens again', async () => {
   expect(screen.getByText('Helena Souza')).toBeOnTheScreen();
 });
 
+it('shows its own order again when it regains focus after another order replaced the store', async () => {
+  http.on('GET', detailUrl('A'), { body: detail() });
+  http.on('GET', statusUrl('A'), { body: steps });
+  const view = await open('A');
+  await screen.findByText('Helena Souza');
+  act(() => view.navigation.navigate('Main'));
+  act(() => useOrderDetailControl.setState({ orderDetailInfo: null, orderDetailId: 'B' }));
+  act(() => view.navigation.goBack());
+  expect(await screen.findByText('Helena Souza')).toBeOnTheScreen();
+});
+
 it('resets the stack to SignIn without a token', async () => {
   jest.spyOn(TokenService, 'getToken').mockResolvedValue(null);
   http.once('GET', detailUrl('C'), { status: 500 });
