@@ -1,4 +1,14 @@
-import { type CustomerState, flag, gateway, owned, requireCustomer, type SandboxModule, slot } from '../lib';
+import {
+  type Customer,
+  type CustomerState,
+  fixture,
+  flag,
+  gateway,
+  owned,
+  requireCustomer,
+  type SandboxModule,
+  slot,
+} from '../lib';
 import { body, query, shop } from './shopData';
 
 interface Reminder {
@@ -16,8 +26,12 @@ const drop = (pairs: [string, string][]) => ({
   oResponseDefault: ok,
   lstDrop: pairs.map(([value, label]) => ({ value, label })),
 });
+// Only the seeded customers start with the seeded reminders: their ids must stay one owner's.
+const seededIds = new Set(fixture<Customer[]>('customers').map((c) => c.idCustomer));
 const reminders = (me: CustomerState) =>
-  slot<Reminder[]>(me, 'reminders', () => structuredClone(shop.reminders));
+  slot<Reminder[]>(me, 'reminders', () =>
+    seededIds.has(me.customer.idCustomer) ? structuredClone(shop.reminders) : [],
+  );
 
 function fromForm(b: any): Omit<Reminder, 'idCustomerSchedule'> | string {
   const day = Number(b.costumerDay);
@@ -39,12 +53,7 @@ function fromForm(b: any): Omit<Reminder, 'idCustomerSchedule'> | string {
 const customer: SandboxModule = (app, ctx) => {
   const ownReminder = (req: any, me: CustomerState) => {
     const id = Number(query(req).idCustomerSchedule ?? body(req).costumerScheduleId);
-    return owned<Reminder>(
-      req,
-      me,
-      (s) => slot<Reminder[]>(s, 'reminders', () => structuredClone(shop.reminders)),
-      (r) => r.idCustomerSchedule === id,
-    );
+    return owned<Reminder>(req, me, reminders, (r) => r.idCustomerSchedule === id);
   };
 
   app.get(gateway('Customer/get-customer-schedule'), async (req) => {

@@ -1,6 +1,9 @@
+import type { FastifyRequest } from 'fastify';
+
 import {
   type CustomerState,
   fail,
+  fixture,
   flag,
   gateway,
   owned,
@@ -15,6 +18,7 @@ import {
   emptyAddress,
   findProduct,
   isServed,
+  imageUrl,
   ownedBasket,
   query,
   renumber,
@@ -35,6 +39,44 @@ export interface SandboxOrder {
   costFreight: number;
   discount: number;
   pix?: { txId: string; idInterface: number; idStatusPix: number; polls: number; paid: boolean };
+  /** Seeded orders that earn nothing. */
+  noCashback?: boolean;
+}
+
+/** The customer's orders, with the seeded history of `fixtures/orders.json` put first once. */
+export function ordersOf(me: CustomerState): SandboxOrder[] {
+  if (!me.slots.ordersSeeded) {
+    me.slots.ordersSeeded = true;
+    const seeds = fixture<Record<string, SandboxOrder[]>>('orders')[String(me.customer.idCustomer)] ?? [];
+    me.orders.unshift(...seeds);
+  }
+  return me.orders as SandboxOrder[];
+}
+
+const STATUS_TEXT: Record<SandboxOrder['status'], string> = {
+  pendente: 'Aguardando pagamento',
+  completed: 'Pedido entregue',
+  canceled: 'Pedido cancelado',
+};
+
+const two = (n: string | undefined) => (n ?? '').padStart(2, '0');
+
+/** "2026-02-10T14:32:00" → "10/02/2026 14:32". */
+function orderDateText(date: string): string {
+  const [day, time = ''] = date.split('T');
+  const [y, m, d] = (day ?? '').split('-');
+  return y ? `${two(d)}/${two(m)}/${y} ${time.slice(0, 5)}`.trim() : '';
+}
+
+/** A basket's "DD/MM/YYYY" delivery day → "YYYY-MM-DD"; anything else (marketplace text) → "". */
+function isoDay(text: unknown): string {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(text ?? ''));
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
+}
+
+function productImage(req: FastifyRequest | undefined, p: any): string {
+  if (Array.isArray(p.imagePaths) && p.imagePaths[0]) return p.imagePaths[0];
+  return req && p.image ? imageUrl(req, p.image) : '';
 }
 
 function checkDelivery(d: any): Record<string, any> {
@@ -96,8 +138,22 @@ function addToBasket(
   }
 }
 
-export const orderDetail = (o: SandboxOrder) => ({
+export const orderDetail = (o: SandboxOrder, req?: FastifyRequest) => ({
   dsDispId: o.dsDispId,
+  dsOrderStatusType: STATUS_TEXT[o.status] ?? '',
+  dtOrderFormat: orderDateText(o.date),
+  recipientName: o.baskets[0]?.address?.recipientName ?? '',
+  deliveryAddress: {
+    street: o.baskets[0]?.address?.street ?? '',
+    district: o.baskets[0]?.address?.district ?? '',
+    city: o.baskets[0]?.address?.city ?? '',
+    state: o.baskets[0]?.address?.state ?? '',
+  },
+  deliveryDate: isoDay(o.baskets[0]?.deliveryDate) || null,
+  dsHourRange: o.baskets[0]?.selectedPeriod?.dsPeriod ?? '',
+  products: o.baskets.flatMap((b: any) =>
+    (b.products ?? []).map((p: any) => ({ imagePath: productImage(req, p), name: p.name, price: p.price })),
+  ),
   status: o.status,
   date: o.date,
   total: o.total,
@@ -107,10 +163,12 @@ export const orderDetail = (o: SandboxOrder) => ({
   paymentMethod:
     o.payment === 'pix' ? 'Pix' : `Cartão ${o.card?.brand ?? ''} final ${o.card?.lastDigits ?? ''}`.trim(),
   baskets: o.baskets,
-  cashbackReceive: {
-    ammoutToReceive: Math.round(o.total * 5) / 100,
-    ammoutToReceiveFormat: `R$ ${(Math.round(o.total * 5) / 100).toFixed(2).replace('.', ',')}`,
-  },
+  cashbackReceive: o.noCashback
+    ? null
+    : {
+        ammoutToReceive: Math.round(o.total * 5) / 100,
+        ammoutToReceiveFormat: `R$ ${(Math.round(o.total * 5) / 100).toFixed(2).replace('.', ',')}`,
+      },
 });
 
 const STEPS = [
@@ -150,16 +208,11 @@ function statusSteps(o: SandboxOrder) {
 const order: SandboxModule = (app) => {
   const keyed = { preHandler: async (req: any) => requireKey(req) };
   const ownOrder = (req: any, me: CustomerState) =>
-    owned<SandboxOrder>(
-      req,
-      me,
-      (s) => s.orders,
-      (o) => o.dsDispId === String(query(req).dsDispId ?? ''),
-    );
+    owned<SandboxOrder>(req, me, ordersOf, (o) => o.dsDispId === String(query(req).dsDispId ?? ''));
 
   app.get(gateway('Order/list-orders'), keyed, async (req) => {
     const me = requireCustomer(req);
-    return (me.orders as SandboxOrder[])
+    return ordersOf(me)
       .map((o) => ({ id: o.dsDispId, status: o.status, date: o.date, price: o.total }))
       .reverse();
   });
@@ -275,7 +328,7 @@ const order: SandboxModule = (app) => {
 
   app.get(gateway('Order/get-order-detail-new'), keyed, async (req) => {
     const me = requireCustomer(req);
-    return result(orderDetail(ownOrder(req, me)));
+    return result(orderDetail(ownOrder(req, me), req));
   });
 
   app.get(gateway('Order/order-status'), keyed, async (req) => {

@@ -1,15 +1,17 @@
-import { zipCodeAddressSchema } from '@/services/accountSchemas';
+import {
+  addressByIdSchema,
+  addressListSchema,
+  dropListSchema,
+  flagEnvelopeSchema,
+  zipCodeAddressSchema,
+} from '@/services/accountAnswers';
 import { checked } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type {
   AddressRequest,
-  CustomerAddressAnswer,
-  CustomerAddressListAnswer,
-  DropListAnswer,
   EditAddressRequest,
   FlagEnvelope,
   SearchAddressRequest,
-  ZipCodeAddress,
 } from '@/services/types';
 
 const http = new HttpService();
@@ -34,38 +36,42 @@ const addressBody = (a: AddressRequest): AddressRequest => ({
 });
 
 export class CustomerAdresses {
-  static listCustomerAdresses(): Promise<CustomerAddressListAnswer> {
-    return http.DoRequest('GET', addresses('lst-customer-adresses'));
+  static listCustomerAdresses() {
+    return http.DoRequest('GET', addresses('lst-customer-adresses')).then(checked(addressListSchema));
   }
 
-  static loadAddressById(id: number | string): Promise<CustomerAddressAnswer> {
-    return http.DoRequest('GET', addresses('load-address-by-id', { id }));
+  static loadAddressById(id: number | string) {
+    return http.DoRequest('GET', addresses('load-address-by-id', { id })).then(checked(addressByIdSchema));
   }
 
   /** `cep` as the form shows it, with its dash. */
-  static populateAddressByCep(cep: string): Promise<ZipCodeAddress> {
+  static populateAddressByCep(cep: string) {
     return http
       .DoRequest('GET', addresses('load-address-zipcode', { zipCode: cep }))
       .then(checked(zipCodeAddressSchema));
   }
 
-  static buildAddressType(): Promise<DropListAnswer> {
-    return http.DoRequest('GET', addresses('list-build-address-type'));
+  static buildAddressType() {
+    return http.DoRequest('GET', addresses('list-build-address-type')).then(checked(dropListSchema));
   }
 
-  static buildState(): Promise<DropListAnswer> {
-    return http.DoRequest('GET', addresses('list-build-state'));
+  static buildState() {
+    return http.DoRequest('GET', addresses('list-build-state')).then(checked(dropListSchema));
   }
 
-  static addAddrress(address: AddressRequest): Promise<FlagEnvelope> {
-    return http.DoRequest('POST', addresses('add-address'), addressBody(address));
+  static addAddrress(address: AddressRequest) {
+    return http
+      .DoRequest('POST', addresses('add-address'), addressBody(address))
+      .then(checked(flagEnvelopeSchema));
   }
 
-  static editAddrress(address: EditAddressRequest): Promise<FlagEnvelope> {
-    return http.DoRequest('POST', addresses('edit-address'), {
-      idCustomerDeliveryAddr: address.idCustomerDeliveryAddr,
-      ...addressBody(address),
-    });
+  static editAddrress(address: EditAddressRequest) {
+    return http
+      .DoRequest('POST', addresses('edit-address'), {
+        idCustomerDeliveryAddr: address.idCustomerDeliveryAddr,
+        ...addressBody(address),
+      })
+      .then(checked(flagEnvelopeSchema));
   }
 
   static addAddrressBySearchAddress(address: SearchAddressRequest): Promise<FlagEnvelope> {
@@ -83,8 +89,8 @@ export class CustomerAdresses {
     });
   }
 
-  static removeAddress(id: number | string): Promise<FlagEnvelope> {
-    return http.DoRequest('GET', addresses('remove-address', { id }));
+  static removeAddress(id: number | string) {
+    return http.DoRequest('GET', addresses('remove-address', { id })).then(checked(flagEnvelopeSchema));
   }
 }
 

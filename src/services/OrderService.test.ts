@@ -49,7 +49,13 @@ const pixOrder: PaymentOrderRequest = {
 const rows: [string, SentRow][] = [
   [
     'getOrders',
-    { run: () => OrderService.getOrders(), method: 'GET', url: `${G}/Order/list-orders`, variant: 'keyed' },
+    {
+      run: () => OrderService.getOrders(),
+      method: 'GET',
+      url: `${G}/Order/list-orders`,
+      variant: 'keyed',
+      answer: [],
+    },
   ],
   [
     'getListBasket',

@@ -12,6 +12,7 @@ import {
   type InferOutput,
 } from 'valibot';
 
+import { orderListSchema } from '@/services/accountAnswers';
 import { checked, listOf, numberish, textish } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type {
@@ -19,7 +20,6 @@ import type {
   ComplementBasketItem,
   CreateBasketListRequest,
   CreateBasketRequest,
-  OrderSummary,
   RecipientBasket,
   ResultEnvelope,
 } from '@/services/types';
@@ -99,9 +99,9 @@ function complementItem(basket: ComplementBasketSource): ComplementBasketItem {
 }
 
 export class OrderService {
-  static async getOrders(): Promise<OrderSummary[]> {
-    const answer = await http.DoRequestWithKey<OrderSummary[] | null | ''>('GET', order('list-orders'));
-    return answer || [];
+  /** An empty body means no orders. */
+  static getOrders() {
+    return http.DoRequestWithKey('GET', order('list-orders')).then(checked(orderListSchema));
   }
 
   static getListBasket(): Promise<ResultEnvelope<RecipientBasket[]>> {

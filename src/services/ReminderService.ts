@@ -4,6 +4,7 @@ import {
   flagEnvelopeSchema,
   orNone,
 } from '@/services/accountSchemas';
+import { dropListSchema, reminderDetailSchema, reminderListSchema } from '@/services/accountAnswers';
 import { checked } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type {
@@ -12,11 +13,8 @@ import type {
   ChangeEmailRequest,
   ChangePasswordRequest,
   CustomerDetail,
-  DropListAnswer,
   FlagEnvelope,
-  ReminderDetailAnswer,
   ReminderForm,
-  ReminderListAnswer,
 } from '@/services/types';
 
 const http = new HttpService();
@@ -37,32 +35,40 @@ export const initialReminderForm: ReminderForm = {
 };
 
 export class ReminderService {
-  static getCustomerSchedule(): Promise<ReminderListAnswer> {
-    return http.DoRequest('GET', customer('get-customer-schedule'));
+  static getCustomerSchedule() {
+    return http.DoRequest('GET', customer('get-customer-schedule')).then(checked(reminderListSchema));
   }
 
-  static loadReminderByIdCustomerSchedule(id: number | string): Promise<ReminderDetailAnswer> {
-    return http.DoRequest('GET', customer('load-reminder-by-id', { idCustomerSchedule: id }));
+  static loadReminderByIdCustomerSchedule(id: number | string) {
+    return http
+      .DoRequest('GET', customer('load-reminder-by-id', { idCustomerSchedule: id }))
+      .then(checked(reminderDetailSchema));
   }
 
-  static saveCustomerSchedule(reminder: ReminderForm): Promise<FlagEnvelope> {
-    return http.DoRequest('POST', customer('save-customer-schedule'), reminder);
+  static saveCustomerSchedule(reminder: ReminderForm) {
+    return http
+      .DoRequest('POST', customer('save-customer-schedule'), reminder)
+      .then(checked(flagEnvelopeSchema));
   }
 
-  static updateCustomerSchedule(reminder: ReminderForm): Promise<FlagEnvelope> {
-    return http.DoRequest('POST', customer('update-customer-schedule'), reminder);
+  static updateCustomerSchedule(reminder: ReminderForm) {
+    return http
+      .DoRequest('POST', customer('update-customer-schedule'), reminder)
+      .then(checked(flagEnvelopeSchema));
   }
 
-  static removeCustomerSchedule(id: number | string): Promise<FlagEnvelope> {
-    return http.DoRequest('GET', customer('remove-customer-schedule', { idCustomerSchedule: id }));
+  static removeCustomerSchedule(id: number | string) {
+    return http
+      .DoRequest('GET', customer('remove-customer-schedule', { idCustomerSchedule: id }))
+      .then(checked(flagEnvelopeSchema));
   }
 
-  static bindContactType(): Promise<DropListAnswer> {
-    return http.DoRequest('GET', customer('get-list-contact-type-schedule'));
+  static bindContactType() {
+    return http.DoRequest('GET', customer('get-list-contact-type-schedule')).then(checked(dropListSchema));
   }
 
-  static bindRemember(): Promise<DropListAnswer> {
-    return http.DoRequest('GET', customer('get-list-remember-schedule'));
+  static bindRemember() {
+    return http.DoRequest('GET', customer('get-list-remember-schedule')).then(checked(dropListSchema));
   }
 
   /** `null` for an empty answer. */

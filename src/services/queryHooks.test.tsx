@@ -2,6 +2,9 @@ import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { looseObject, boolean } from 'valibot';
+
+import { MalformedAnswerError } from '@/services/answerCheck';
 import { gatewayUrl } from '@/services/HttpService';
 import { keyedPath, useFetchWithKeyAuthorization } from '@/services/queryHooks';
 import { mockHttp } from '@/test/http';
@@ -91,5 +94,24 @@ describe('useFetchWithKeyAuthorization', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ status: 500, body: { message: 'falhou' } });
     expect(result.current.data).toBeUndefined();
+  });
+
+  it('fails the read on an answer the check refuses, and marks stale or drops the entry on demand', async () => {
+    const check = looseObject({ success: boolean() });
+    http.once('GET', detailUrl('Y'), { body: { success: 'talvez' } });
+    http.on('GET', detailUrl('Y'), { body: { success: true } });
+    const { client, wrapper } = withClient();
+    const { result } = renderHook(() => useFetchWithKeyAuthorization(detailPath('Y'), { check }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(MalformedAnswerError);
+
+    await act(async () => void (await result.current.refetch()));
+    expect(result.current.data).toEqual({ success: true });
+    await act(async () => void (await result.current.mutate()));
+    expect(mainCalls()).toHaveLength(3);
+    act(() => result.current.clearCache());
+    expect(client.getQueryData([detailPath('Y')])).toBeUndefined();
   });
 });

@@ -32,7 +32,7 @@ export function useAddressLookup() {
     }
     // Only the answer to the CEP now in the field may fill it.
     if (ticket !== latest.current || useAccountControl.getState().account.address.cep !== cep) return;
-    if (answer.oResponseDefault.fgSuccess !== true) {
+    if (answer.oResponseDefault?.fgSuccess !== true) {
       showAlert(
         'CEP não encontrado',
         'Olá! Não encontramos seu CEP em nossa base, por favor digitar novamente',
@@ -40,15 +40,16 @@ export function useAddressLookup() {
       return;
     }
     const control = useAccountControl.getState();
-    control.setAddress(`${answer.addressType} ${answer.address}`.trim());
-    control.setAddressDistrict(answer.district);
-    control.setAddressCity(answer.city);
-    control.setAddressState(answer.state);
+    const { addressType = '', address = '', district = '', city = '', state = '' } = answer;
+    control.setAddress(`${addressType} ${address}`.trim());
+    control.setAddressDistrict(district);
+    control.setAddressCity(city);
+    control.setAddressState(state);
     setOpen({
-      street: blank(answer.address),
-      district: blank(answer.district),
-      city: blank(answer.city),
-      state: blank(answer.state),
+      street: blank(address),
+      district: blank(district),
+      city: blank(city),
+      state: blank(state),
     });
   }, []);
 

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
+
+import * as analytics from '@/platform/analytics';
+import { showAlert } from '@/platform/alert';
+import { gatewayUrl } from '@/services/HttpService';
+import { initialReminderForm } from '@/services/ReminderService';
+import { type MockAnswer, mockHttp } from '@/test/http';
+
+import { renderScreen } from '../../accountTestKit';
+import { validateReminderData } from '../../useEditReminder';
+import { EditReminder } from '.';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
+
+const http = mockHttp();
+const url = (action: string) => gatewayUrl('Customer', action);
+const ok = { fgSuccess: true, dsMessageError: '' };
+const contacts = {
+  oResponseDefault: ok,
+  lstDrop: [
+    { value: '1', label: 'E-mail' },
+    { value: '2', label: 'WhatsApp' },
+  ],
+};
+const remember = {
+  oResponseDefault: ok,
+  lstDrop: [
+    { value: '3', label: '3 dias antes' },
+    { value: '7', label: '1 semana antes' },
+  ],
+};
+const saved = {
+  oResponseDefault: ok,
+  dsName: 'Aniversário da mãe',
+  nuCustomerScheduleDay: 12,
+  nuCustomerScheduleMonth: 5,
+  dsCustomerScheduleComment: 'Rosas',
+  idContactType: '2',
+  nuDaysBefore: 7,
+};
+
+function lists(
+  contactAnswer: MockAnswer = { body: contacts },
+  rememberAnswer: MockAnswer = { body: remember },
+) {
+  http.on('GET', url('get-list-contact-type-schedule'), contactAnswer);
+  http.on('GET', url('get-list-remember-schedule'), rememberAnswer);
+}
+const settle = () => act(async () => undefined);
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const writes = () => http.calls().filter((c) => /(save|update|remove)-customer-schedule/.test(c.url));
+
+async function open(params: { idCustomerSchedule?: number; reminderControl?: 1 | 2 | 3 } = {}) {
+  const view = renderScreen(EditReminder, 'EditReminder', params);
+  for (let i = 0; i < 4; i += 1) await settle();
+  return view;
+}
+
+async function fill() {
+  type('reminder-name', 'Bodas');
+  type('reminder-day', '31');
+  type('reminder-month', '2');
+  type('reminder-comment', 'Ouro');
+}
+
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  analytics.__reset();
+});
+
+describe('validateReminderData', () => {
+  const valid = {
+    ...initialReminderForm,
+    name: 'Bodas',
+    idContactType: '1',
+    costumerDay: '31',
+    costumerMonth: '2',
+    costumerComment: 'Ouro',
+    daysBefore: '3',
+  };
+  it.each([
+    [{ name: '' }, 'Nome inválido'],
+    [{ idContactType: '0' }, 'Tipo de contato inválido'],
+    [{ idContactType: '' }, 'Tipo de contato inválido'],
+    [{ costumerDay: '00' }, 'Dia inválido'],
+    [{ costumerDay: '32' }, 'Dia inválido'],
+    [{ costumerMonth: '' }, 'Mês inválido'],
+    [{ costumerMonth: '13' }, 'Mês inválido'],
+    [{ costumerComment: '' }, 'Comemoração inválida'],
+    [{ daysBefore: '0' }, 'Selecione o tempo do lembrete inválido'],
+    [{ name: '', costumerDay: '0' }, 'Nome inválido'],
+  ])('%o fails with %s', (change, text) => {
+    expect(validateReminderData({ ...valid, ...change })).toBe(text);
+  });
+
+  it('lets day 31 of February through: day and month are not checked together', () => {
+    expect(validateReminderData(valid)).toBeUndefined();
+  });
+});
+
+describe('by mode', () => {
+  it('adds: open fields on the first options, the whole form as body, then the event and a pop', async () => {
+    lists();
+    http.on('POST', url('save-customer-schedule'), { body: { fgSuccess: true, dsMessageSuccess: '' } });
+    const { goBack } = await open({ reminderControl: 1 });
+    expect(screen.getByText('Adicionar Lembrete')).toBeOnTheScreen();
+    expect(screen.getByTestId('reminder-name').props.editable).not.toBe(false);
+    await fill();
+    fireEvent.press(screen.getByTestId('reminder-save'));
+    fireEvent.press(screen.getByTestId('reminder-save'));
+    await settle();
+    expect(writes()).toHaveLength(1);
+    expect(writes()[0]!.data).toEqual({
+      listGroupId: 'zirerazi',
+      name: 'Bodas',
+      idContactType: '1',
+      costumerDay: '31',
+      costumerMonth: '2',
+      costumerComment: 'Ouro',
+      daysBefore: '3',
+      costumerScheduleId: 0,
+    });
+    expect(showAlert).toHaveBeenCalledWith('', 'Lembrete adicionado com sucesso.');
+    expect(goBack).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(analytics.__recorded().map((r) => r.args[0])).toContain('lembrete');
+  });
+
+  it('alters: shows the first options at once, then the saved values, and sends them with the id', async () => {
+    lists();
+    let answer: (a: MockAnswer) => void = () => undefined;
+    http.on(
+      'GET',
+      `${url('load-reminder-by-id')}?idCustomerSchedule=8`,
+      () => new Promise((r) => (answer = r)),
+    );
+    http.on('POST', url('update-customer-schedule'), { body: { fgSuccess: false, dsMessageError: '' } });
+    const { goBack } = await open({ reminderControl: 2, idCustomerSchedule: 8 });
+    expect(screen.getByText('Alterar Lembrete')).toBeOnTheScreen();
+    const contact = screen.getByRole('button', { name: 'Tipo de contato' });
+    expect(within(contact).getByText('E-mail')).toBeOnTheScreen();
+    await act(async () => answer({ body: saved }));
+    expect(within(contact).getByText('WhatsApp')).toBeOnTheScreen();
+    expect(screen.getByTestId('reminder-name').props.value).toBe('Aniversário da mãe');
+    fireEvent.press(screen.getByTestId('reminder-save'));
+    await settle();
+    expect(writes()[0]!.data).toMatchObject({
+      name: 'Aniversário da mãe',
+      costumerDay: '12',
+      costumerMonth: '5',
+      idContactType: '2',
+      daysBefore: '7',
+      costumerScheduleId: 8,
+    });
+    expect(showAlert).toHaveBeenLastCalledWith('Atenção', 'Não foi possível atualizar esse lembrete.');
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('deletes: closed fields, no validation, the route id removed', async () => {
+    lists();
+    http.on('GET', (u) => u.includes('load-reminder-by-id'), { body: saved });
+    http.on('GET', (u) => u.includes('remove-customer-schedule'), {
+      body: { fgSuccess: true, dsMessageSuccess: 'Removido!' },
+    });
+    const { goBack } = await open({ reminderControl: 3, idCustomerSchedule: 8 });
+    expect(screen.getByText('Excluir Lembrete')).toBeOnTheScreen();
+    expect(screen.getByTestId('reminder-name').props.editable).toBe(false);
+    expect(screen.getByRole('button', { name: 'Tipo de contato' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.press(screen.getByTestId('reminder-save'));
+    await settle();
+    expect(writes()[0]!.url).toBe(`${url('remove-customer-schedule')}?idCustomerSchedule=8`);
+    expect(showAlert).toHaveBeenCalledWith('', 'Removido!');
+    expect(goBack).toHaveBeenCalled();
+  });
+
+  it('loads no saved reminder for the id 0 and removes the id 0', async () => {
+    lists();
+    http.on('GET', (u) => u.includes('remove-customer-schedule'), { body: { fgSuccess: false } });
+    await open({ reminderControl: 3 });
+    expect(http.calls().some((c) => c.url.includes('load-reminder-by-id'))).toBe(false);
+    fireEvent.press(screen.getByTestId('reminder-save'));
+    await settle();
+    expect(writes()[0]!.url).toContain('idCustomerSchedule=0');
+    expect(showAlert).toHaveBeenCalledWith('Atenção', 'Não foi possível remover esse lembrete.');
+  });
+
+  it('sends the contact type the customer chose', async () => {
+    lists();
+    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_o, pick) => pick(2));
+    http.on('POST', url('save-customer-schedule'), { body: { fgSuccess: true } });
+    await open({ reminderControl: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Tipo de contato' }));
+    await fill();
+    fireEvent.press(screen.getByTestId('reminder-save'));
+    await settle();
+    expect(writes()[0]!.data).toMatchObject({ idContactType: '2' });
+  });
+
+  it.each([
+    [
+      'contact types',
+      { body: { oResponseDefault: { fgSuccess: false, dsMessageError: 'Indisponível' } } },
+      { body: remember },
+      'Indisponível',
+    ],
+    [
+      'remember options',
+      { body: contacts },
+      { status: 500 },
+      'Não foi possível trazer a lista de dias para lembrar.',
+    ],
+  ])('pops with an alert when the %s cannot load', async (_label, c, r, text) => {
+    lists(c as MockAnswer, r as MockAnswer);
+    const { goBack } = await open({ reminderControl: 1 });
+    expect(showAlert).toHaveBeenCalledWith('Atenção', text);
+    expect(goBack).toHaveBeenCalled();
+    expect(screen.queryByTestId('reminder-save')).toBeNull();
+  });
+});

@@ -1,0 +1,75 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/routes';
+import { showAlert } from '@/platform/alert';
+import type { SavedAddress } from '@/services/accountAnswers';
+import { CustomerAdresses } from '@/services/CustomerAdresses';
+
+type MainNavigation = { navigate: (name: 'Main') => void } & {
+  navigate: <R extends keyof RootStackParamList>(name: R, params?: RootStackParamList[R]) => void;
+};
+
+const READ_FAILED = 'Erro ao buscar informações do endereço';
+const READ_UNREADABLE = 'Erro ao buscar informações do seu endereço';
+const REMOVE_FAILED = 'Erro ao remover o seu endereço';
+
+/** "Telefone: " line of a saved address; "" when it has no phone. */
+export function phoneLine(address: Pick<SavedAddress, 'dddPhone' | 'dsPhone'>): string {
+  const phone = address.dsPhone ?? '';
+  if (!phone) return '';
+  const ddd = address.dddPhone ?? '';
+  if (phone.length === 11) return `Telefone: ${phone}`;
+  return `Telefone: ${ddd.length === 2 ? `${ddd}${phone}` : phone}`;
+}
+
+/** The saved-addresses list: read on every focus, remove, and leave for "Main" on a failure. */
+export function useMyAdresses(navigation: MainNavigation) {
+  const [loading, setLoading] = useState(true);
+  const [addresses, setAddresses] = useState<SavedAddress[]>([]);
+  const [removing, setRemoving] = useState<number | null>(null);
+  const lastRead = useRef(0);
+
+  const fail = useCallback(
+    (text: string) => {
+      showAlert('Atenção', text);
+      navigation.navigate('Main');
+    },
+    [navigation],
+  );
+
+  const getListCustomerAdresses = useCallback(async () => {
+    const read = ++lastRead.current;
+    try {
+      const answer = await CustomerAdresses.listCustomerAdresses();
+      if (read !== lastRead.current) return;
+      if (!answer.oResponseDefault) fail(READ_UNREADABLE);
+      else if (answer.oResponseDefault.fgSuccess) setAddresses(answer.lstCustomerAdresses ?? []);
+      else fail(answer.oResponseDefault.dsMessageError || READ_FAILED);
+    } catch {
+      if (read === lastRead.current) fail(READ_UNREADABLE);
+    } finally {
+      if (read === lastRead.current) setLoading(false);
+    }
+  }, [fail]);
+
+  const removeAddress = useCallback(
+    async (id: number) => {
+      if (removing !== null) return;
+      setRemoving(id);
+      try {
+        const answer = await CustomerAdresses.removeAddress(id);
+        if (answer.fgSuccess) await getListCustomerAdresses();
+        else fail(answer.dsMessageError || REMOVE_FAILED);
+      } catch {
+        fail(REMOVE_FAILED);
+      } finally {
+        setRemoving(null);
+      }
+    },
+    [fail, getListCustomerAdresses, removing],
+  );
+
+  return { loading, addresses, removing, getListCustomerAdresses, removeAddress };
+}
+
+export default useMyAdresses;

@@ -1,0 +1,12 @@
+import type { SavedCard } from '@/services/accountAnswers';
+import { createControl } from '@/stores/createControl';
+
+export const initialStateMyCards = {
+  cards: [] as SavedCard[],
+  loading: false,
+};
+
+/** The saved cards as the gateway shows them (alias and brand only); in memory only. */
+export const useMyCardsControl = createControl(initialStateMyCards);
+
+export default useMyCardsControl;

@@ -1,0 +1,14 @@
+import type { OrderDetailInfo } from '@/services/accountAnswers';
+import { createControl } from '@/stores/createControl';
+
+export const initialStateOrderDetail = {
+  loading: false,
+  orderDetailInfo: null as OrderDetailInfo | null,
+  /** The order number `orderDetailInfo` belongs to. */
+  orderDetailId: '',
+};
+
+/** The open order's detail, kept for the life of the app; never stored on the device. */
+export const useOrderDetailControl = createControl(initialStateOrderDetail);
+
+export default useOrderDetailControl;
