@@ -35,7 +35,7 @@ const lastCall = () => http.calls({ withDate: false }).at(-1)!;
 const state = () => useClubeLuneControl.getState();
 const sub = () => state().clubeLune.subscription;
 const navigation = { navigate: jest.fn() };
-const club = () => useClubeLune({ navigation });
+const useClub = () => useClubeLune({ navigation });
 const alerted = () => showAlert.mock.calls.map((call) => [call[0], call[1]]);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -106,28 +106,28 @@ describe('storefront', () => {
   };
 
   it('structures an accepted answer and clears loading; a refused one changes nothing', () => {
-    club().structureHome(answer);
+    useClub().structureHome(answer);
     expect(state().clubeLune.home.plans).toHaveLength(1);
     expect(state().clubeLune.home.midias.lstMidiaPrincipal[0]!.urlMidia).toBe('v.mp4');
     expect(state().clubeLune.home.spoilers).toEqual([]);
     expect(state().loading).toBe(false);
-    club().structureHome({ ...answer, oResponseDefault: { success: false }, oListPlans: { plans: [] } });
+    useClub().structureHome({ ...answer, oResponseDefault: { success: false }, oListPlans: { plans: [] } });
     expect(state().clubeLune.home.plans).toHaveLength(1);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('an answer it cannot read alerts (#R000) and clears loading', () => {
-    club().structureHome({ oResponseDefault: { success: true }, depositions: 'x' });
+    useClub().structureHome({ oResponseDefault: { success: true }, depositions: 'x' });
     expect(alerted()).toEqual([['Atenção', 'Não foi possível buscar informações. (#R000)']]);
     expect(state().loading).toBe(false);
   });
 
   it('scrolls to the plans 870 below the block when a scroll view is registered', () => {
-    club().handleGoToPlan();
+    useClub().handleGoToPlan();
     const scrollTo = jest.fn();
     state().setScrollViewHome({ scrollTo });
     state().setPlanRef(0, 12);
-    club().handleGoToPlan();
+    useClub().handleGoToPlan();
     expect(scrollTo).toHaveBeenCalledWith({ y: 882, animated: true });
   });
 
@@ -145,12 +145,12 @@ describe('storefront', () => {
     ],
   ])('a plan card with token %s opens %s', async (token, route, params) => {
     getToken.mockResolvedValue(token);
-    await club().handleNavigateCheckout({ id: 2, discount: { dsCoupon: 'LUNE10' } }, 'p 1')();
+    await useClub().handleNavigateCheckout({ id: 2, discount: { dsCoupon: 'LUNE10' } }, 'p 1')();
     expect(navigation.navigate).toHaveBeenCalledWith(route, params);
   });
 
   it('a plan without discount sends no coupon param', async () => {
-    await club().handleNavigateCheckout({ id: 4 }, '')();
+    await useClub().handleNavigateCheckout({ id: 4 }, '')();
     expect(navigation.navigate).toHaveBeenCalledWith('CheckoutClubeLune', { id: 4, partner: '' });
   });
 });
@@ -161,14 +161,14 @@ describe('newsletter', () => {
     ['x'.repeat(51), 'a@b.com'],
     ['Ana', 'ana.b.com'],
   ])('name "%s" and e-mail "%s" are refused without a request', async (name, email) => {
-    await club().handleSendNewsLetter(name, email);
+    await useClub().handleSendNewsLetter(name, email);
     expect(alerted()).toEqual([['Atenção', 'Preencha os campos solicitados.']]);
     expect(http.calls({ withDate: false })).toHaveLength(0);
   });
 
   it('sends 50 blanks as a name and shows the success text', async () => {
     http.on('POST', url('create-news-letter'), { body: { success: true } });
-    await club().handleSendNewsLetter(' '.repeat(50), 'ana@b.com');
+    await useClub().handleSendNewsLetter(' '.repeat(50), 'ana@b.com');
     expect(lastCall().data).toEqual({ name: ' '.repeat(50), email: 'ana@b.com' });
     expect(alerted()).toEqual([['', NEWSLETTER_SUCCESS]]);
   });
@@ -187,7 +187,7 @@ describe('newsletter', () => {
     ['a failed request', { status: 500 }, 'Não foi possível enviar suas informações. (#X0000)'],
   ])('%s shows the error, not the success text', async (_label, reply, text) => {
     http.on('POST', url('create-news-letter'), reply);
-    await club().handleSendNewsLetter('Ana', 'ana@b.com');
+    await useClub().handleSendNewsLetter('Ana', 'ana@b.com');
     expect(alerted()).toEqual([['Atenção', text]]);
   });
 });
@@ -197,7 +197,7 @@ describe('getPlanById', () => {
     http.on('GET', at('get-plan-subscription-info'), {
       body: { response: { success: true }, id: 0, oPlanSubscription: { id: 3, dsName: 'Quinzenal' } },
     });
-    await club().getPlanById(3, 'LUNE 10');
+    await useClub().getPlanById(3, 'LUNE 10');
     expect(lastCall().url).toBe(`${url('get-plan-subscription-info')}?idPlan=3&dsCoupon=LUNE%2010`);
     expect(sub().oPlanSubscription.dsName).toBe('Quinzenal');
     expect(state().loading).toBe(false);
@@ -223,7 +223,7 @@ describe('getPlanById', () => {
     ],
   ])('a plan answer %s alerts and leaves the spinner', async (_label, reply, text) => {
     http.on('GET', at('get-plan-subscription-info'), reply);
-    await club().getPlanById(3, '');
+    await useClub().getPlanById(3, '');
     expect(alerted()).toEqual([['Atenção', text]]);
     expect(state().loading).toBe(false);
   });
@@ -242,10 +242,10 @@ describe('getPlanById', () => {
     http.once('GET', at('get-plan-subscription-info'), {
       body: { response: { success: true }, oPlanSubscription: { id: 2, dsName: 'Novo' } },
     });
-    const first = club().getPlanById(1, '');
+    const first = useClub().getPlanById(1, '');
     await flush();
     await flush();
-    await club().getPlanById(2, '');
+    await useClub().getPlanById(2, '');
     release!();
     await first;
     expect(sub().oPlanSubscription.dsName).toBe('Novo');
@@ -256,7 +256,7 @@ describe('getPlanById', () => {
 describe('getInfoAddress', () => {
   it('sends the CEP digits with edit and id, and a refusal lands under the CEP without an alert', async () => {
     http.on('GET', at('search-address'), { body: { success: false, message: 'Não entregamos neste CEP' } });
-    await club().getInfoAddress('01310-100', true, 77);
+    await useClub().getInfoAddress('01310-100', true, 77);
     expect(lastCall().url).toBe(`${url('search-address')}?dsZip=01310100&edit=true&id=77`);
     expect(sub().oAddressSubscription.response).toEqual({
       success: false,
@@ -270,7 +270,7 @@ describe('getInfoAddress', () => {
     [{ status: 502 }, 'Não foi possível buscar as informações do CEP. (#R000)'],
   ])('%j alerts %s', async (reply, text) => {
     http.on('GET', at('search-address'), reply);
-    await club().getInfoAddress('01310-100');
+    await useClub().getInfoAddress('01310-100');
     expect(lastCall().url).toContain('edit=false&id=0');
     expect(alerted()).toEqual([['Atenção', text]]);
   });
@@ -282,7 +282,7 @@ describe('handleApplayCoupon', () => {
     http.on('POST', at('apply-coupon'), {
       body: { oResponseDefault: { success: true }, priceOld: '$149.90', priceActual: '$119.90' },
     });
-    await club().handleApplayCoupon('LUNE10', '149.9', '3');
+    await useClub().handleApplayCoupon('LUNE10', '149.9', '3');
     expect(lastCall().url).toBe(`${url('apply-coupon')}?coupon=LUNE10&total=149.9&idPlan=3`);
     expect(lastCall().data).toBeUndefined();
     expect(sub().oPlanSubscription.short_PriceActual).toBe('$119.90');
@@ -294,7 +294,7 @@ describe('handleApplayCoupon', () => {
     [{ networkError: true }, 'Não foi possível aplicar o desconto. (#R000)'],
   ])('%j alerts %s', async (reply, text) => {
     http.on('POST', at('apply-coupon'), reply);
-    await club().handleApplayCoupon('', '0', '0');
+    await useClub().handleApplayCoupon('', '0', '0');
     expect(alerted()).toEqual([['Atenção', text]]);
   });
 });
@@ -332,7 +332,7 @@ describe('handleCreateSubscription', () => {
     ],
   ])('stops at the prompt with %s and sends nothing', async (_label, change, prompt) => {
     readySubscription(change);
-    await club().handleCreateSubscription('');
+    await useClub().handleCreateSubscription('');
     expect(showAlert).toHaveBeenCalledWith('Atenção', prompt, [{ text: 'OK' }]);
     expect(http.calls({ withDate: false })).toHaveLength(0);
     expect(state().requestLoading).toBe(false);
@@ -341,7 +341,7 @@ describe('handleCreateSubscription', () => {
   it('sends the creation body, opens the success notice, sends the three events and forgets the CVV', async () => {
     readySubscription();
     http.on('POST', url('create-subscription'), { body: { enumSubscription: 0, idSubscription: 901 } });
-    await club().handleCreateSubscription('parc');
+    await useClub().handleCreateSubscription('parc');
     expect(lastCall().data).toEqual({
       weekDayOfDelivery: 'tuesday',
       dsCardMessage: 'Feliz aniversário',
@@ -402,14 +402,14 @@ describe('handleCreateSubscription', () => {
   it('a card message turned off is sent empty', async () => {
     readySubscription((s) => ({ ...s, cardMessage: { ...s.cardMessage, messageDisable: false } }));
     http.on('POST', url('create-subscription'), { body: { enumSubscription: 0, idSubscription: 1 } });
-    await club().handleCreateSubscription('');
+    await useClub().handleCreateSubscription('');
     expect((lastCall().data as { dsCardMessage: string }).dsCardMessage).toBe('');
   });
 
   it('a refused payment opens its notice and still sends the events', async () => {
     readySubscription();
     http.on('POST', url('create-subscription'), { body: { enumSubscription: 2, idSubscription: 902 } });
-    await club().handleCreateSubscription('');
+    await useClub().handleCreateSubscription('');
     await flush();
     expect(state().modal).toEqual({ typeModal: 2, open: true });
     expect(marketingSdk.__recorded('trackEvent')).toHaveLength(1);
@@ -423,7 +423,7 @@ describe('handleCreateSubscription', () => {
   ])('%s alerts, opens no modal, sends no event and keeps the form', async (_label, reply, text) => {
     readySubscription();
     http.on('POST', url('create-subscription'), reply);
-    await club().handleCreateSubscription('');
+    await useClub().handleCreateSubscription('');
     await flush();
     expect(alerted()).toEqual([['Atenção', text]]);
     expect(state().modal).toEqual({ typeModal: -1, open: false });
@@ -434,7 +434,7 @@ describe('handleCreateSubscription', () => {
 
   it('a plan without items is a failure and sends nothing', async () => {
     readySubscription((s) => ({ ...s, oPlanSubscription: { ...s.oPlanSubscription, items: [] } }));
-    await club().handleCreateSubscription('');
+    await useClub().handleCreateSubscription('');
     expect(alerted()).toEqual([['Atenção', 'Não foi possível criar sua assinatura. (#R0000)']]);
     expect(http.calls({ withDate: false })).toHaveLength(0);
   });
@@ -497,10 +497,10 @@ describe('list and detail', () => {
     http.once('GET', url('get-subscriptions-by-idustomer'), {
       body: { response: { success: true }, subscriptions: [{ id: 1 }, { id: 2 }] },
     });
-    await club().getListMySubscriptions();
+    await useClub().getListMySubscriptions();
     expect(state().clubeLune.listSubscription.map((s) => s.id)).toEqual([1, 2]);
     http.once('GET', url('get-subscriptions-by-idustomer'), { body: { response: { success: false } } });
-    await club().getListMySubscriptions();
+    await useClub().getListMySubscriptions();
     expect(alerted()).toEqual([['Atenção', 'Não foi possível buscar suas assinaturas. (#R001)']]);
     expect(state().loading).toBe(false);
   });
@@ -511,7 +511,7 @@ describe('list and detail', () => {
     [{ status: 403 }, 'Não foi possível buscar sua assinaturas. (#R000)'],
   ])('a detail answer %j alerts %s', async (reply, text) => {
     http.on('GET', at('get-subscription-by-id'), reply);
-    await club().getSubscriptionByIdSubscription(12);
+    await useClub().getSubscriptionByIdSubscription(12);
     expect(lastCall().url).toBe(`${url('get-subscription-by-id')}?idSubscription=12`);
     expect(alerted()).toEqual([['Atenção', text]]);
     expect(state().loading).toBe(false);
@@ -524,7 +524,7 @@ describe('cancellation and retention', () => {
   it.each([[null], [{ idSubscriptionCancellationAttributes: 0, dsName: 'x' }]])(
     'without a valid reason (%j) prompts and sends nothing',
     async (chosen) => {
-      await club().handleCancelSubscription(chosen, 12);
+      await useClub().handleCancelSubscription(chosen, 12);
       expect(alerted()).toEqual([['Atenção', 'É obrigatório selecionar o motivo do cancelamento']]);
       expect(http.calls({ withDate: false })).toHaveLength(0);
       expect(state().requestLoading).toBe(false);
@@ -535,7 +535,7 @@ describe('cancellation and retention', () => {
     state().setReasonCancellation('muito caro; mudei');
     http.on('POST', at('cancel-subscription'), { body: { enumSubscription: 0 } });
     state().setModal({ typeModal: -1, open: true });
-    await club().handleCancelSubscription(reason, 12);
+    await useClub().handleCancelSubscription(reason, 12);
     expect(lastCall().url).toBe(
       `${url('cancel-subscription')}?idSubscription=12&idCancellationAttribute=4&comments=muito%20caro%3B%20mudei`,
     );
@@ -548,12 +548,12 @@ describe('cancellation and retention', () => {
 
   it('3 opens the retention offer; 1 shows the refusal text', async () => {
     http.once('POST', at('cancel-subscription'), { body: { enumSubscription: 3 } });
-    await club().handleCancelSubscription(reason, 12);
+    await useClub().handleCancelSubscription(reason, 12);
     expect(state().modal).toEqual({ typeModal: 3, open: true });
     http.once('DELETE', at('cancel-subscription-by-id-with-comments'), {
       body: { enumSubscription: 1, message: '' },
     });
-    await club().handleCancelDefinitely(reason, 12);
+    await useClub().handleCancelDefinitely(reason, 12);
     expect(lastCall().method).toBe('DELETE');
     expect(alerted()).toEqual([['Atenção', messageErroCancellation]]);
     expect(state().modal).toEqual({ typeModal: -1, open: false });
@@ -565,14 +565,14 @@ describe('cancellation and retention', () => {
   ] as const)('%s failing keeps the modal and alerts %s', async (operation, method, action, code) => {
     state().setModal({ typeModal: 3, open: true });
     http.on(method, at(action), { status: 500 });
-    await club()[operation](reason, 12);
+    await useClub()[operation](reason, 12);
     expect(alerted()).toEqual([['Atenção', `Não foi possível cancelar sua assinatura. (${code})`]]);
     expect(state().modal).toEqual({ typeModal: 3, open: true });
   });
 
   it('accepting the offer sends its coupon and thanks with the discount label', async () => {
     http.on('POST', at('do-not-cancel-subscription-add-discount'), { body: { enumSubscription: 0 } });
-    await club().handleDoNotCancelSubscriptionAddDiscount(
+    await useClub().handleDoNotCancelSubscriptionAddDiscount(
       { oDiscountSubscription: { dsLabel: '30% por 3 meses', dsCoupon: 'FICA30' } },
       12,
     );
@@ -587,7 +587,7 @@ describe('cancellation and retention', () => {
 
   it('accepting the offer failing alerts (#R2000)', async () => {
     http.on('POST', at('do-not-cancel-subscription-add-discount'), { networkError: true });
-    await club().handleDoNotCancelSubscriptionAddDiscount(null, 12);
+    await useClub().handleDoNotCancelSubscriptionAddDiscount(null, 12);
     expect(alerted()).toEqual([['Atenção', 'Não foi possível cancelar sua assinatura. (#R2000)']]);
     expect(state().requestLoading).toBe(false);
   });
@@ -602,7 +602,7 @@ describe('edits', () => {
     }));
     state().setModal({ typeModal: 1, open: true });
     http.on('PUT', at('edit-address'), { body: { success: true } });
-    await club().handleEditDeliveryAddress('PV1;PV2');
+    await useClub().handleEditDeliveryAddress('PV1;PV2');
     expect(lastCall().url).toBe(`${url('edit-address')}?ordersToModifySelected=PV1%3BPV2`);
     expect(lastCall().data).toMatchObject({
       id: 12,
@@ -617,14 +617,14 @@ describe('edits', () => {
 
   it('edit-address: prompt, refusal and failure', async () => {
     readySubscription((s) => ({ ...s, weekDayOfDelivery: '' }));
-    await club().handleEditDeliveryAddress('');
+    await useClub().handleEditDeliveryAddress('');
     readySubscription();
     http.once('PUT', at('edit-address'), { body: { success: false } });
-    await club().handleEditDeliveryAddress('');
+    await useClub().handleEditDeliveryAddress('');
     expect(lastCall().url).toBe(`${url('edit-address')}?ordersToModifySelected=`);
     state().setModal({ typeModal: 1, open: true });
     http.once('PUT', at('edit-address'), { status: 500 });
-    await club().handleEditDeliveryAddress('');
+    await useClub().handleEditDeliveryAddress('');
     expect(alerted()).toEqual([
       ['Atenção', 'É obrigatório informar todos os campos de endereço'],
       ['Atenção', messageErrorEditAddress],
@@ -640,7 +640,7 @@ describe('edits', () => {
       oPaymentSubscription: { ...s.oPaymentSubscription, idPayment: 31 },
     }));
     http.once('PUT', url('edit-payment'), { body: { success: true } });
-    await club().handleEditPayment();
+    await useClub().handleEditPayment();
     expect(lastCall().data).toEqual({
       id: 12,
       oPaymentSubscription: {
@@ -657,13 +657,13 @@ describe('edits', () => {
     expect(sub().oPaymentSubscription.dsCardCVV).toBe('');
     readySubscription();
     http.once('PUT', url('edit-payment'), { body: '' });
-    await club().handleEditPayment();
+    await useClub().handleEditPayment();
     expect(showAlert).toHaveBeenLastCalledWith('Atenção', messageErrorEditPayment);
     readySubscription((s) => ({
       ...s,
       oPaymentSubscription: { ...s.oPaymentSubscription, dsCardNumber: '4111' },
     }));
-    await club().handleEditPayment();
+    await useClub().handleEditPayment();
     expect(showAlert).toHaveBeenLastCalledWith(
       'Atenção',
       'É obrigatório informar todos os campos de pagamento',
@@ -681,17 +681,17 @@ describe('delivery change', () => {
         ],
       },
     });
-    await club().getListOrdersToChangeDelivery(12);
+    await useClub().getListOrdersToChangeDelivery(12);
     expect(state().clubeLune.listOrderDeliverySubscription).toEqual([
       { dsDispId: 'PV1', dtDeliveryDate: '2025-03-18', dsFullAddress: 'Rua' },
     ]);
     http.once('GET', at('list-orders-to-change-delivery'), {
       body: { response: { success: true }, lstOrderDeliverySubscription: [] },
     });
-    await club().getListOrdersToChangeDelivery(12);
+    await useClub().getListOrdersToChangeDelivery(12);
     expect(state().clubeLune.listOrderDeliverySubscription).toEqual([]);
     http.once('GET', at('list-orders-to-change-delivery'), { body: { response: { success: true } } });
-    await club().getListOrdersToChangeDelivery(12);
+    await useClub().getListOrdersToChangeDelivery(12);
     expect(alerted()).toEqual([['Atenção', 'Não foi possível buscar as informações dos pedidos. (#R0001)']]);
     expect(state().loading).toBe(false);
   });
@@ -703,12 +703,12 @@ describe('delivery change', () => {
         data: { shippingId: 8, deliveryDate: '2025-03-18', street: 'Paulista', cep: '01310100' },
       },
     });
-    await club().handleChangeDeliveryAlter('PV 1');
+    await useClub().handleChangeDeliveryAlter('PV 1');
     expect(lastCall().url).toBe(`${url('get-order-to-update-delivery')}?dsDispId=PV%201`);
     expect(sub()).toMatchObject({ idShippingMethod: 8, orderDeliveryDate: '2025-03-18' });
     expect(state().modal).toEqual({ typeModal: 1, open: true });
     http.once('GET', at('get-order-to-update-delivery'), { body: { success: true } });
-    await club().handleChangeDeliveryAlter('PV1');
+    await useClub().handleChangeDeliveryAlter('PV1');
     expect(alerted()).toEqual([['Atenção', 'Não foi possível buscar a informação do pedido. (#R0001)']]);
   });
 
@@ -716,7 +716,7 @@ describe('delivery change', () => {
     http.once('GET', at('delivery-history'), {
       body: { response: { success: true }, listChangeDeliveryDateHistory: [] },
     });
-    await club().handleChangeDeliveryHistory('PV1');
+    await useClub().handleChangeDeliveryHistory('PV1');
     expect(alerted()).toEqual([['', 'Não foi encontrado nenhum histórico']]);
     expect(state().modal.open).toBe(false);
     http.once('GET', at('delivery-history'), {
@@ -725,11 +725,11 @@ describe('delivery change', () => {
         listChangeDeliveryDateHistory: [{ created: '01/03', description: 'Mudou' }],
       },
     });
-    await club().handleChangeDeliveryHistory('PV1');
+    await useClub().handleChangeDeliveryHistory('PV1');
     expect(state().modal).toEqual({ typeModal: 2, open: true });
     expect(state().clubeLune.listChangeDeliveryHistory).toEqual([{ created: '01/03', description: 'Mudou' }]);
     http.once('GET', at('delivery-history'), { body: { response: { success: false, message: 'x' } } });
-    await club().handleChangeDeliveryHistory('PV1');
+    await useClub().handleChangeDeliveryHistory('PV1');
     expect(showAlert).toHaveBeenLastCalledWith(
       'Atenção',
       'Não foi possível buscar seu o histórico desse pedido. (#R0001)',
@@ -738,9 +738,9 @@ describe('delivery change', () => {
 
   it('confirm needs a shipping method and a date, sends the address and reloads the orders', async () => {
     readySubscription((s) => ({ ...s, idShippingMethod: 0 }));
-    await club().handleChangeDeliveryConfirm('PV1', 12);
+    await useClub().handleChangeDeliveryConfirm('PV1', 12);
     readySubscription((s) => ({ ...s, weekDayOfDelivery: '' }));
-    await club().handleChangeDeliveryConfirm('PV1', 12);
+    await useClub().handleChangeDeliveryConfirm('PV1', 12);
     expect(alerted()).toEqual([
       [
         'Atenção',
@@ -757,7 +757,7 @@ describe('delivery change', () => {
     http.on('GET', at('list-orders-to-change-delivery'), {
       body: { response: { success: true }, lstOrderDeliverySubscription: [] },
     });
-    await club().handleChangeDeliveryConfirm('PV1', 12);
+    await useClub().handleChangeDeliveryConfirm('PV1', 12);
     const confirm = http.calls({ withDate: false }).find((c) => at('change-delivery-confirm')(c.url))!;
     expect(confirm.url).toBe(
       `${url('change-delivery-confirm')}?deliveryDate=2025-03-25&dsDispid=PV1&idSubscription=12`,
@@ -788,7 +788,7 @@ describe('delivery change', () => {
     readySubscription((s) => ({ ...s, orderDeliveryDate: '2025-03-25' }));
     state().setModal({ typeModal: 1, open: true });
     http.on('POST', at('change-delivery-confirm'), reply);
-    await club().handleChangeDeliveryConfirm('PV1', 12);
+    await useClub().handleChangeDeliveryConfirm('PV1', 12);
     expect(alerted()).toEqual([['Atenção', text]]);
     expect(state().modal).toEqual({ typeModal: 1, open: true });
   });
@@ -796,7 +796,7 @@ describe('delivery change', () => {
 
 it('every club request goes to the ClubeLune controller with the key', async () => {
   http.on('GET', at('get-subscriptions-by-idustomer'), { body: { response: { success: true } } });
-  await club().getListMySubscriptions();
+  await useClub().getListMySubscriptions();
   expect(lastCall().url.startsWith(base)).toBe(true);
   expect(lastCall().headers['x-app-key']).toBeTruthy();
 });
