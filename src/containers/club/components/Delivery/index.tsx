@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useProfileControl } from '@/stores/useProfileControl';
@@ -33,6 +33,10 @@ type LockableField = 'dsAddressType' | 'dsAddress' | 'dsDistrict' | 'dsCity' | '
 const LOCKABLE: LockableField[] = ['dsAddressType', 'dsAddress', 'dsDistrict', 'dsCity', 'dsState'];
 
 const store = () => useClubeLuneControl.getState();
+function lockedBy(response: ClubResponse, address: OAddressSubscription) {
+  return { response, fields: new Set(LOCKABLE.filter((field) => (address[field] ?? '') !== '')) };
+}
+
 const hasOutcome = (response: ClubResponse) => response.success === true || (response.message ?? '') !== '';
 
 export function SectionActionButton({ button }: { button?: SectionButton }) {
@@ -64,15 +68,10 @@ export function Delivery({
 
   // The fields the server filled lock until the next lookup or reset; a new outcome record
   // marks a new server answer (typing keeps the same one).
-  const locks = useRef<{ response: ClubResponse | null; fields: Set<LockableField> }>({
-    response: null,
-    fields: new Set(),
-  });
-  if (locks.current.response !== response) {
-    locks.current = { response, fields: new Set(LOCKABLE.filter((field) => (address[field] ?? '') !== '')) };
-  }
-  const editable = (field?: LockableField) =>
-    !disableAllFields && !(field && locks.current.fields.has(field));
+  const [locks, setLocks] = useState(() => lockedBy(response, address));
+  const current = locks.response === response ? locks : lockedBy(response, address);
+  if (current !== locks) setLocks(current);
+  const editable = (field?: LockableField) => !disableAllFields && !(field && current.fields.has(field));
 
   const change = (field: keyof OAddressSubscription, value: string) =>
     store().setAddressSubscription({

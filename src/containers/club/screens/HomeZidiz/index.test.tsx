@@ -6,8 +6,8 @@ import { mockHttp } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
 import { initialState, useClubeLuneControl } from '../../useClubeLuneControl';
-import HomeOrquidea from '../HomeOrquidea';
-import HomeZidiz from './index';
+import { HomeOrquidea } from '../HomeOrquidea';
+import { HomeZidiz } from './index';
 
 jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }), play: () => undefined }),
