@@ -16,7 +16,7 @@ import { PriceTotal } from '../../components/PriceTotal';
 import { SelectItems } from '../../components/SelectItems';
 import { PlanTitle } from '../../components/SubscriptionSections';
 import { ToggleForm } from '../../components/ToggleForm';
-import { useClubeLune } from '../../useClubeLune';
+import { useClubeLune, type ClubNavigation } from '../../useClubeLune';
 import { useClubeLuneControl } from '../../useClubeLuneControl';
 import { styles } from './styles';
 
@@ -32,16 +32,18 @@ function emptyCardFields() {
 
 export function ModalSelectOrderToUpdate({
   isVisible,
+  navigation,
   onBackdropPress,
   selected,
   onSelect,
 }: {
   isVisible: boolean;
+  navigation: ClubNavigation;
   onBackdropPress: () => void;
   selected: string[];
   onSelect: (dsDispId: string) => void;
 }) {
-  const { handleEditDeliveryAddress } = useClubeLune();
+  const { handleEditDeliveryAddress } = useClubeLune({ navigation });
   const orders = useClubeLuneControl((state) => state.clubeLune.subscription.lstOrdersInProcessing);
   const requestLoading = useClubeLuneControl((state) => state.requestLoading);
   return (
@@ -178,6 +180,7 @@ export function EditSubscription({ navigation, route }: ScreenProps<'EditSubscri
       </ScrollView>
       <ModalSelectOrderToUpdate
         isVisible={modal.open && modal.typeModal === 1}
+        navigation={navigation}
         onBackdropPress={() => store().setModal({ typeModal: -1, open: false })}
         selected={selected}
         onSelect={pick}
