@@ -51,12 +51,16 @@ test('subscribe to a bouquet plan, change a delivery date, refuse the retention 
   await page.getByLabel('Nome impresso no cartão').fill('MARINA TESTE');
   await page.getByLabel('Validade').fill('1230');
   await page.getByLabel('CVV').fill('123');
+  // Runs in parallel share the test customer: this run follows the subscription it creates.
+  const created = page.waitForResponse((answer) => answer.url().includes('/ClubeLune/create-subscription'));
   await page.getByText('EFETUAR ASSINATURA').click();
+  const { idSubscription } = (await (await created).json()) as { idSubscription: number };
   await expect(page.getByText('ASSINATURA REALIZADA COM SUCESSO!!')).toBeVisible();
+  const mine = () => shown(page.getByTestId(`subscription-${idSubscription}`));
   await shown(page.getByText('Minhas assinaturas')).click();
 
   await expectRoute(page, 'ListSubscription');
-  const card = shown(page.getByTestId(/^subscription-\d+$/)).last();
+  const card = mine();
   await expect(card).toContainText('Quinzenal');
   await expect(card).toContainText('Terça-feira');
   await expect(card).toContainText('**** **** **** 1111');
@@ -80,10 +84,7 @@ test('subscribe to a bouquet plan, change a delivery date, refuse the retention 
 
   await shown(page.getByText('Minhas assinaturas')).click();
   await expectRoute(page, 'ListSubscription');
-  await shown(page.getByTestId(/^subscription-\d+$/))
-    .last()
-    .getByText('CANCELAR MEU PLANO')
-    .click();
+  await mine().getByText('CANCELAR MEU PLANO').click();
   await expectRoute(page, 'CancelSubscription');
   await shown(page.getByText('CANCELAR MEU PLANO')).click();
   const modal = page.getByTestId('cancel-modal');
@@ -98,7 +99,7 @@ test('subscribe to a bouquet plan, change a delivery date, refuse the retention 
 
   await expectRoute(page, 'ListSubscription');
   await closeAlert(page, 'Seu pedido de cancelamento foi confirmado.');
-  const canceled = shown(page.getByTestId(/^subscription-\d+$/)).last();
+  const canceled = mine();
   await expect(canceled).toContainText('ASSINATURA CANCELADA');
   await expect(canceled.getByText('EDITAR MEU PLANO')).toHaveCount(0);
 });

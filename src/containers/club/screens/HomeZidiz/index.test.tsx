@@ -147,3 +147,12 @@ it('the orchid storefront asks for type 3 and has no spoilers', async () => {
   expect(screen.queryByText('Eu quero!')).toBeNull();
   expect(screen.queryByText('Confira todos os benefícios')).toBeNull();
 });
+
+it('goToPlan scrolls the page 870 points down once it shows', async () => {
+  http.on('GET', home, { body: fullAnswer });
+  renderWithProviders(HomeZidiz, { routeName: 'HomeZidizClubeLune', params: { goToPlan: true } });
+  await screen.findByText('CONHEÇA NOSSA ASSINATURA DE FLORES!');
+  const target = useClubeLuneControl.getState().scrollViewHome!;
+  const scrollTo = jest.spyOn(target, 'scrollTo');
+  await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 870, animated: true }));
+});
