@@ -15,6 +15,9 @@ jest.mock('@/services/TokenService', () => ({ TokenService: { getToken: jest.fn(
 const { showAlert } = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };
 const getToken = TokenService.getToken as jest.Mock;
 
+// Filling the whole form is slow on a busy machine.
+jest.setTimeout(20_000);
+
 const http = mockHttp();
 const at = (action: string) => (u: string) => u.split('?')[0] === gatewayUrl('ClubeLune', action);
 const calls = (action: string) => http.calls({ withDate: false }).filter((c) => at(action)(c.url));
@@ -239,4 +242,42 @@ describe('plan section', () => {
     // The test stack gives every screen of the route its initial params, so only these two are checked.
     expect(currentRoute()?.params).toMatchObject({ id: 21, coupon: 'LUNE10' });
   });
+});
+
+it('coming back to the checkout shows a fresh form and loads the plan again, without the result notice', async () => {
+  http.on('POST', at('create-subscription'), { body: { enumSubscription: 0, idSubscription: 901 } });
+  const { navigation } = open();
+  await screen.findByText('DETALHE DA ENTREGA:');
+  await fillForm();
+  await act(async () => fireEvent.press(screen.getByText('EFETUAR ASSINATURA')));
+  await screen.findByText('ASSINATURA REALIZADA COM SUCESSO!!');
+  act(() => navigation.navigate('Main'));
+  act(() => navigation.goBack());
+  await waitFor(() => expect(calls('get-plan-subscription-info')).toHaveLength(2));
+  expect((await screen.findByLabelText('CEP')).props.value).toBe('');
+  expect(screen.getByLabelText('Número do cartão').props.value).toBe('');
+  expect(screen.queryByText('ASSINATURA REALIZADA COM SUCESSO!!')).toBeNull();
+});
+
+it('the creation button shows a spinner and takes no press while the request runs', async () => {
+  let answer: (() => void) | undefined;
+  http.on(
+    'POST',
+    at('create-subscription'),
+    () =>
+      new Promise((resolve) => {
+        answer = () => resolve({ body: { enumSubscription: 0, idSubscription: 1 } });
+      }),
+  );
+  open();
+  await screen.findByText('DETALHE DA ENTREGA:');
+  await fillForm();
+  fireEvent.press(screen.getByText('EFETUAR ASSINATURA'));
+  await screen.findByTestId('club-button-spinner');
+  expect(screen.queryByText('EFETUAR ASSINATURA')).toBeNull();
+  fireEvent.press(screen.getByLabelText('EFETUAR ASSINATURA'));
+  await waitFor(() => expect(answer).toBeDefined());
+  await act(async () => answer!());
+  await screen.findByText('ASSINATURA REALIZADA COM SUCESSO!!');
+  expect(calls('create-subscription')).toHaveLength(1);
 });

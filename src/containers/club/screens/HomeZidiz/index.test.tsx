@@ -156,3 +156,14 @@ it('goToPlan scrolls the page 870 points down once it shows', async () => {
   const scrollTo = jest.spyOn(target, 'scrollTo');
   await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 870, animated: true }));
 });
+
+it('coming back after the other family filled the shared slot shows its own cached answer again', async () => {
+  http.on('GET', home, { body: fullAnswer });
+  const { navigation } = renderWithProviders(HomeZidiz, { routeName: 'HomeZidizClubeLune' });
+  await screen.findByText('CONHEÇA NOSSA ASSINATURA DE FLORES!');
+  act(() => navigation.navigate('Main'));
+  act(() => useClubeLuneControl.getState().setHome({ ...initialState.clubeLune.home, plans: [] }));
+  act(() => navigation.goBack());
+  await screen.findByText('CONHEÇA NOSSA ASSINATURA DE FLORES!');
+  expect(http.calls({ withDate: false })).toHaveLength(1);
+});
