@@ -5,7 +5,6 @@ import {
   fail,
   fixture,
   gateway,
-  optionalCustomer,
   owned,
   requireCustomer,
   requireKey,
@@ -671,7 +670,6 @@ const clubeLune: SandboxModule = (app, ctx) => {
 
   app.post(at('create-news-letter'), async (req) => {
     requireKey(req);
-    optionalCustomer(req);
     const b = body<{ name?: unknown; email?: unknown }>(req);
     const name = typeof b.name === 'string' ? b.name : '';
     const email = typeof b.email === 'string' ? b.email.trim().toLowerCase() : '';

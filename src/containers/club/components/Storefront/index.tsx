@@ -94,8 +94,8 @@ export function Storefront({ family, navigation, partner = '', goToPlan = false 
   const scrollViewHome = useClubeLuneControl((state) => state.scrollViewHome);
   const isFocused = useIsFocused();
   const { data } = useFetchWithKeyAuthorization(homePath(partner, texts.type), { refetchOnMount: false });
-  const wantsPlans =
-    goToPlan === true || (typeof goToPlan === 'string' && goToPlan !== '' && goToPlan !== 'false');
+  // A link carries it as a text: any text asks for the plans.
+  const wantsPlans = goToPlan === true || (typeof goToPlan === 'string' && goToPlan !== '');
 
   // The slot is shared by both families: this storefront's own answer goes back in on every focus.
   useFocusEffect(
