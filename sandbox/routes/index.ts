@@ -20,6 +20,7 @@ import images from './images';
 import utility from './utility';
 import basket from './basket';
 import testIdp from './testIdp';
+import clubeLune from './clubeLune';
 
 // One line per area file.
 export const modules: SandboxModule[] = [
@@ -44,4 +45,5 @@ export const modules: SandboxModule[] = [
   utility,
   basket,
   testIdp,
+  clubeLune,
 ];

@@ -1,8 +1,165 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { ScreenProps } from '@/app/routes';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
-export function Checkout(props: ScreenProps<'CheckoutClubeLune'>) {
-  return <PlaceholderScreen route={props.route} />;
+import type { ScreenProps } from '@/app/routes';
+import { NavBar } from '@/components/atoms/NavBar';
+import { TokenService } from '@/services/TokenService';
+import { useProfileControl } from '@/stores/useProfileControl';
+
+import { Button } from '../../components/Button';
+import { Card } from '../../components/Card';
+import { ClubModal } from '../../components/ClubModal';
+import { Delivery } from '../../components/Delivery';
+import { Header } from '../../components/Header';
+import { Payment } from '../../components/Payment';
+import { Plan } from '../../components/Plan';
+import { clubImages } from '../../clubImages';
+import { useClubeLune, type ClubNavigation } from '../../useClubeLune';
+import { useClubeLuneControl } from '../../useClubeLuneControl';
+import { styles } from './styles';
+
+const store = () => useClubeLuneControl.getState();
+
+function AlertSuccess({ navigation }: { navigation: ClubNavigation }) {
+  return (
+    <View style={styles.result}>
+      <Text style={styles.resultTitle}>ASSINATURA REALIZADA COM SUCESSO!!</Text>
+      <Image source={clubImages.logoVinho} style={styles.resultLogo} resizeMode="contain" />
+      <Text style={styles.resultText}>
+        Parabéns! Agora você faz parte do clube da Lune! Estamos animados em tê-lo cmo assinante!
+      </Text>
+      <View style={styles.resultButtons}>
+        <Button
+          text="Minhas assinaturas"
+          onPress={() => navigation.navigate('ListSubscription')}
+          styleContainer={styles.greyButton}
+          styleText={styles.greyText}
+        />
+        <Button
+          text="Página inicial"
+          onPress={() => navigation.navigate('Main')}
+          styleContainer={styles.greyButton}
+          styleText={styles.greyText}
+        />
+      </View>
+    </View>
+  );
+}
+
+function AlertFailure({ navigation }: { navigation: ClubNavigation }) {
+  return (
+    <View style={styles.result}>
+      <Text style={styles.resultTitle}>Pagamento não autorizado. 😟❌</Text>
+      <Text style={styles.resultText}>
+        Confira seus dados e/ou clique em <Text style={styles.bold}>Editar meu plano</Text> para tentar
+        novamente com outro cartão.
+      </Text>
+      <Text style={styles.resultText}>
+        Encaminharemos um e-mail com mais orientações. Agradecemos a compreensão.
+      </Text>
+      <Button
+        text="Editar meu plano"
+        onPress={() => navigation.navigate('ListSubscription')}
+        styleContainer={styles.greenButton}
+        styleText={styles.greenText}
+      />
+    </View>
+  );
+}
+
+/** The club checkout: delivery, plan and card of one plan, and the creation's result. */
+export function Checkout({ navigation, route }: ScreenProps<'CheckoutClubeLune'>) {
+  const { getPlanById, handleCreateSubscription } = useClubeLune({ navigation });
+  const loading = useClubeLuneControl((state) => state.loading);
+  const requestLoading = useClubeLuneControl((state) => state.requestLoading);
+  const modal = useClubeLuneControl((state) => state.modal);
+  const planName = useClubeLuneControl((state) => state.clubeLune.subscription.oPlanSubscription.dsName);
+  const id = route.params?.id ?? 0;
+  const coupon = route.params?.coupon ?? '';
+  const partner = route.params?.partner ?? '';
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      store().cleanSubscription();
+      store().clearModal();
+      void (async () => {
+        const token = await TokenService.getToken().catch(() => null);
+        if (!active) return;
+        const profile = useProfileControl.getState().userProfile;
+        // An app link reaches this route without the sign-in check of the plan cards.
+        if (!token || !profile) {
+          navigation.replace('SignIn', {
+            objectToLastContainer: { screen: 'CheckoutClubeLune', params: { id, coupon, partner } },
+          });
+          return;
+        }
+        await getPlanById(id, coupon);
+      })();
+      return () => {
+        active = false;
+        store().setModal({ open: false });
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [id, coupon, partner]),
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color="#400D20" testID="club-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Header screen="checkout" navigation={navigation} />
+          <Card
+            title={<Text style={styles.cardTitle}>DETALHE DA ENTREGA:</Text>}
+            styleInfoBox={styles.whiteBody}
+          >
+            <Delivery />
+          </Card>
+          <Card
+            title={
+              <Text style={styles.cardTitle}>
+                PLANO ESCOLHIDO: <Text style={styles.planName}>{planName}</Text>
+              </Text>
+            }
+          >
+            <Plan navigation={navigation} visibleSubscriptionOptions />
+          </Card>
+          <Card
+            title={<Text style={styles.cardTitle}>Dados do pagamento:</Text>}
+            styleInfoBox={styles.whiteBody}
+          >
+            <Payment
+              button={{
+                text: 'EFETUAR ASSINATURA',
+                onClick: () => handleCreateSubscription(partner),
+                loading: requestLoading,
+              }}
+            />
+          </Card>
+        </ScrollView>
+        <ClubModal
+          visible={modal.open && (modal.typeModal === 0 || modal.typeModal === 2)}
+          testID="checkout-result"
+        >
+          {modal.typeModal === 0 ? (
+            <AlertSuccess navigation={navigation} />
+          ) : (
+            <AlertFailure navigation={navigation} />
+          )}
+        </ClubModal>
+      </View>
+      <NavBar currentPage="my_account" navigation={navigation} />
+    </View>
+  );
 }
 
 export default Checkout;

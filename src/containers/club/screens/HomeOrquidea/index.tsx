@@ -1,8 +1,16 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { ScreenProps } from '@/app/routes';
 
-export function HomeOrquidea(props: ScreenProps<'HomeOrquideaClubeLune'>) {
-  return <PlaceholderScreen route={props.route} />;
+import { Storefront } from '../../components/Storefront';
+
+export function HomeOrquidea({ navigation, route }: ScreenProps<'HomeOrquideaClubeLune'>) {
+  return (
+    <Storefront
+      family="orchids"
+      navigation={navigation}
+      partner={route.params?.partner ?? ''}
+      goToPlan={route.params?.goToPlan ?? false}
+    />
+  );
 }
 
 export default HomeOrquidea;

@@ -1,8 +1,16 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { ScreenProps } from '@/app/routes';
 
-export function HomeZidiz(props: ScreenProps<'HomeZidizClubeLune'>) {
-  return <PlaceholderScreen route={props.route} />;
+import { Storefront } from '../../components/Storefront';
+
+export function HomeZidiz({ navigation, route }: ScreenProps<'HomeZidizClubeLune'>) {
+  return (
+    <Storefront
+      family="bouquets"
+      navigation={navigation}
+      partner={route.params?.partner ?? ''}
+      goToPlan={route.params?.goToPlan ?? false}
+    />
+  );
 }
 
 export default HomeZidiz;
