@@ -43,7 +43,10 @@ export class BasicSearchService {
 
   static getSearchResultProducts(text: string): Promise<SearchResultAnswer> {
     return http
-      .DoRequestWithKey('GET', gatewayUrl('BasicSearch', 'get-search-list-products', { query: { search: text } }))
+      .DoRequestWithKey(
+        'GET',
+        gatewayUrl('BasicSearch', 'get-search-list-products', { query: { search: text } }),
+      )
       .then(checked(resultsSchema));
   }
 }

@@ -1,4 +1,14 @@
-import { boolean, looseObject, nullish, optional, union, literal, transform, pipe, type InferOutput } from 'valibot';
+import {
+  boolean,
+  looseObject,
+  nullish,
+  optional,
+  union,
+  literal,
+  transform,
+  pipe,
+  type InferOutput,
+} from 'valibot';
 
 import { checked, idish, listOf, numberish, textish } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
@@ -80,7 +90,10 @@ export type ProductListAnswer = InferOutput<typeof answerSchema>;
 export class CategoryService {
   static getDeptProductList(query: QueryRecord): Promise<ProductListAnswer> {
     return http
-      .DoRequestWithKey('GET', `${gatewayUrl('Category', 'get-dept-product-list')}?${buildQueryString(query)}`)
+      .DoRequestWithKey(
+        'GET',
+        `${gatewayUrl('Category', 'get-dept-product-list')}?${buildQueryString(query)}`,
+      )
       .then(checked(answerSchema));
   }
 

@@ -170,7 +170,9 @@ export function productListFromPage(page: Loose, heldId: string | number): Produ
       },
       lstDeptFilter: [...pick<DeptFilterGroup[]>(filter!.lstDeptFilter, [])],
       lstProductFilterPrice: [...pick<PriceFilter[]>(filter!.lstProductFilterPrice, [])],
-      lstProductFilterColor: [...pick<FilterBlock['lstProductFilterColor']>(filter!.lstProductFilterColor, [])],
+      lstProductFilterColor: [
+        ...pick<FilterBlock['lstProductFilterColor']>(filter!.lstProductFilterColor, []),
+      ],
       lstFilterShippingDateAPP: [...pick<ShippingDateOption[]>(filter!.lstFilterShippingDateAPP, [])],
     };
   }

@@ -50,7 +50,10 @@ const fetchers = {
   listgroup: (query: QueryRecord) => CategoryService.getListGroupProductList(query),
 };
 
-async function fetchList(kind: ListKind, query: QueryRecord): Promise<{ id: number; answer?: ProductListAnswer }> {
+async function fetchList(
+  kind: ListKind,
+  query: QueryRecord,
+): Promise<{ id: number; answer?: ProductListAnswer }> {
   const id = nextListQuery();
   try {
     return { id, answer: await fetchers[kind](query) };
@@ -148,7 +151,8 @@ export function useCategory({ controlListProducts, navigation }: UseCategoryOpti
     async function moreProducts() {
       const store = useCategoryControl.getState();
       const { productList } = store.category;
-      if (store.loading || store.loadingFooter || !(productList.itensVisible < productList.totalItens)) return;
+      if (store.loading || store.loadingFooter || !(productList.itensVisible < productList.totalItens))
+        return;
       store.setLoadingFooter(true);
       try {
         const values = selectionValues(productList, addressNow().cep);
@@ -165,7 +169,10 @@ export function useCategory({ controlListProducts, navigation }: UseCategoryOpti
           return;
         }
         const now = useCategoryControl.getState();
-        const joined = appendPage(now.category.productList.lstProductAPP, (answer.data?.lstProductAPP ?? []) as ListProduct[]);
+        const joined = appendPage(
+          now.category.productList.lstProductAPP,
+          (answer.data?.lstProductAPP ?? []) as ListProduct[],
+        );
         now.setProductlist({ ...answer.data, lstProductAPP: joined });
         now.setLoadingFooter(false);
       } catch {
