@@ -10,7 +10,8 @@ import {
   type ProductList,
 } from './productList';
 
-const pairs = (...list: [number, number][]) => list.map(([idDeptFilterGroup, idDept]) => ({ idDeptFilterGroup, idDept }));
+const pairs = (...list: [number, number][]) =>
+  list.map(([idDeptFilterGroup, idDept]) => ({ idDeptFilterGroup, idDept }));
 
 describe('department-filter text', () => {
   it.each([
@@ -59,7 +60,10 @@ describe('storing a page', () => {
       '',
     );
     expect(stored).toMatchObject({ idCategory: 31, totalItens: 40, currentPage: 1 });
-    const next = productListFromPage({ lstProductAPP: [{ id: 'a', name: 'A' }], totalItens: null }, stored.idCategory);
+    const next = productListFromPage(
+      { lstProductAPP: [{ id: 'a', name: 'A' }], totalItens: null },
+      stored.idCategory,
+    );
     expect(next.idCategory).toBe(31);
     expect(next.totalItens).toBe(0);
     expect(next.currentPage).toBe(1);
@@ -76,8 +80,15 @@ describe('storing a page', () => {
 
   it('appends a page without the products the held list already shows', () => {
     const joined = appendPage(
-      [{ id: 'P1', name: 'a' }, { id: 'P2', name: 'b' }],
-      [{ id: ' P2 ', name: 'b' }, { id: 'P3', name: 'c' }, { id: 'P3', name: 'c' }],
+      [
+        { id: 'P1', name: 'a' },
+        { id: 'P2', name: 'b' },
+      ],
+      [
+        { id: ' P2 ', name: 'b' },
+        { id: 'P3', name: 'c' },
+        { id: 'P3', name: 'c' },
+      ],
     );
     expect(joined.map((p) => p.id)).toEqual(['P1', 'P2', 'P3']);
   });

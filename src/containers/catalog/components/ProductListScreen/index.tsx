@@ -209,12 +209,14 @@ export function ProductListScreen({
 
   return (
     <View style={styles.screen}>
-      <ShoppingHeader
-        label={name}
-        navigation={navigation}
-        leftComponent={<Menu handleMenuOpen={() => navigation.dispatch(DrawerActions.openDrawer())} />}
-        visibleBasket
-      />
+      <View style={commonStyles.navHeader}>
+        <ShoppingHeader
+          label={name}
+          navigation={navigation}
+          leftComponent={<Menu handleMenuOpen={() => navigation.dispatch(DrawerActions.openDrawer())} />}
+          visibleBasket
+        />
+      </View>
       <SearchAddressDisplay navigation={navigation} visibleDeliveryName={false} />
       {loading ? (
         <View style={commonStyles.largeActivityIndicator}>

@@ -8,6 +8,7 @@ import { Button } from '@/components/atoms/form/Button';
 import { NavBar } from '@/components/atoms/NavBar';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
+import { commonStyles } from '@/config/commonStyles';
 import { ProductNew, type SearchProduct } from '@/containers/catalog/components/ProductNew';
 import { useBasicSearchControl } from '@/containers/catalog/useBasicSearchControl';
 import { SearchAddressDisplay } from '@/containers/product/components/SearchAddressDisplay';
@@ -86,12 +87,14 @@ export function SearchResult({ navigation }: ScreenProps<'SearchResult'>) {
 
   return (
     <View style={styles.screen}>
-      <ShoppingHeader
-        label={text}
-        navigation={navigation}
-        onBack={() => handleBack(navigation)}
-        visibleBasket
-      />
+      <View style={commonStyles.navHeader}>
+        <ShoppingHeader
+          label={text}
+          navigation={navigation}
+          onBack={() => handleBack(navigation)}
+          visibleBasket
+        />
+      </View>
       <SearchAddressDisplay navigation={navigation} visibleDeliveryName={false} />
       {status === 'loading' ? (
         <ActivityIndicator
