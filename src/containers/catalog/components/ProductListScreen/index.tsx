@@ -61,7 +61,7 @@ export function ProductListScreen({
 }: ProductListScreenProps) {
   const { width } = useWindowDimensions();
   const name = useMemo(() => decodeTwice(categoryName ?? ''), [categoryName]);
-  const banner = useMemo(() => (urlBanner ? decodeTwice(urlBanner) : ''), [urlBanner]);
+  const banner = useMemo(() => (urlBanner ? decodeTwice(urlBanner).trim() : ''), [urlBanner]);
 
   const category = useCategoryControl((s) => s.category);
   const loading = useCategoryControl((s) => s.loading);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { appConfig } from '@/config/appConfig';
 
 export const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 10 },
+  content: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 10 },
   spinner: { marginVertical: 40 },
   appliedTitle: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
   card: { backgroundColor: '#F7F7F7', borderRadius: 10, padding: 10 },
@@ -32,6 +32,6 @@ export const styles = StyleSheet.create({
     borderColor: '#000000',
   },
   colorCount: { fontSize: 11 },
-  footer: { alignItems: 'center', paddingVertical: 10 },
+  footer: { width: '100%', alignItems: 'center', paddingVertical: 10 },
   footerButton: { width: '30%' },
 });
