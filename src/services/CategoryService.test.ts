@@ -11,7 +11,16 @@ import {
 } from '@/containers/catalog/productList';
 
 const http = mockHttp();
-const none: FilterValues = { zip: '0', date: '', f_dinamic: '', idColor: 0, precoDe: 0, precoAte: 0, month: 0, year: 0 };
+const none: FilterValues = {
+  zip: '0',
+  date: '',
+  f_dinamic: '',
+  idColor: 0,
+  precoDe: 0,
+  precoAte: 0,
+  month: 0,
+  year: 0,
+};
 
 describe('buildQueryString', () => {
   it.each([
@@ -42,10 +51,18 @@ describe('buildQueryString', () => {
 });
 
 describe('CategoryService', () => {
-  const page = { success: true, message: '', data: { idDept: 7, lstProductAPP: [{ id: ' P1 ', name: 'Rosa' }] } };
+  const page = {
+    success: true,
+    message: '',
+    data: { idDept: 7, lstProductAPP: [{ id: ' P1 ', name: 'Rosa' }] },
+  };
 
   it.each([
-    ['getDeptProductList', () => CategoryService.getDeptProductList({ idDept: 7 }), 'get-dept-product-list?idDept=7'],
+    [
+      'getDeptProductList',
+      () => CategoryService.getDeptProductList({ idDept: 7 }),
+      'get-dept-product-list?idDept=7',
+    ],
     [
       'getListGroupProductList',
       () => CategoryService.getListGroupProductList({ currentPage: 0 }),
@@ -66,6 +83,8 @@ describe('CategoryService', () => {
     ['counters that are not numbers', { success: true, data: { totalItens: 'muitos' } }],
   ])('rejects %s as a malformed answer', async (_name, body) => {
     http.handle(() => ({ body }));
-    await expect(CategoryService.getDeptProductList({ idDept: 7 })).rejects.toBeInstanceOf(MalformedAnswerError);
+    await expect(CategoryService.getDeptProductList({ idDept: 7 })).rejects.toBeInstanceOf(
+      MalformedAnswerError,
+    );
   });
 });
