@@ -45,7 +45,9 @@ test.describe('product lists', () => {
     await expect(page.getByText('Vermelho', { exact: true })).toHaveCount(0);
   });
 
-  test('typing in the home search field suggests products and sending it opens the results', async ({ openApp }) => {
+  test('typing in the home search field suggests products and sending it opens the results', async ({
+    openApp,
+  }) => {
     const page = await openApp('/main');
     await expectRoute(page, 'Main');
     const field = page.getByTestId('search-input');

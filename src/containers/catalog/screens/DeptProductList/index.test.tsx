@@ -2,14 +2,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import ListGroupProductList from '@/containers/catalog/screens/ListGroupProductList';
+import { ListGroupProductList } from '@/containers/catalog/screens/ListGroupProductList';
 import { useAddressControl } from '@/stores/useAddressControl';
 import { mockHttp, type MockAnswer, type RecordedCall } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
 import { useCategoryControl } from '../../useCategoryControl';
 import { useFilterControl } from '../../useFilterControl';
-import DeptProductList from './index';
+import { DeptProductList } from './index';
 
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
 jest.mock('@gorhom/bottom-sheet', () => {
