@@ -215,3 +215,31 @@ it('opens a product, or the list a link entry stands for', async () => {
     idDept: 'maes',
   });
 });
+
+it('offers "Entrega Hoje" in the header when the answer offers today, and asks for today on a tap', async () => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
+  http.on('GET', isList, (call) => {
+    const answer = listAnswer(call) as { body: { data: { oFilterAPP: Record<string, unknown> } } };
+    answer.body.data.oFilterAPP.lstFilterShippingDateAPP = [
+      {
+        dtDeliveryDay: `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}T00:00:00`,
+        fgIsToday: true,
+        fgActive: true,
+      },
+    ];
+    return answer;
+  });
+  open();
+  fireEvent(await screen.findByTestId('header-switch-today'), 'valueChange', true);
+  await waitFor(() => expect(param(listCalls().at(-1), 'date')).toBe(day));
+  expect(param(listCalls().at(-1), 'MonthShowCalendar')).toBe(String(now.getMonth() + 1));
+  expect(await screen.findByText('4/8 Itens')).toBeTruthy();
+});
+
+it('leaves the switch out when no delivery day is offered', async () => {
+  open();
+  await screen.findByText('4/8 Itens');
+  expect(screen.queryByText('Entrega Hoje')).toBeNull();
+});
