@@ -243,3 +243,16 @@ it('leaves the switch out when no delivery day is offered', async () => {
   await screen.findByText('4/8 Itens');
   expect(screen.queryByText('Entrega Hoje')).toBeNull();
 });
+
+it('replaces the list by a sub-department, so back leads to where the list was opened', async () => {
+  const { currentRoute, routeNames } = open({ urlBanner: 'https%3A%2F%2Fimg%2Fb.png' });
+  fireEvent.press(await screen.findByText('Rosas em caixa'));
+  await waitFor(() => expect(currentRoute()?.params).toMatchObject({ idDept: 312 }));
+  expect(currentRoute()?.params).toEqual({
+    categoryName: 'Rosas em caixa',
+    idDept: 312,
+    urlBanner: 'https://img/b.png',
+  });
+  expect(routeNames()).toEqual(['DeptProductList']);
+  await waitFor(() => expect(param(listCalls().at(-1), 'idDept')).toBe('312'));
+});
