@@ -80,6 +80,9 @@ export function ProductListScreen({
 
   // Set while the grid waits for a scroll by the customer: every page takes a new scroll.
   const waitingForScroll = useRef(true);
+  // A scroll that lands on the end in one move can reach it before the scroll itself is seen,
+  // and the grid reports an end once per length: that end is honoured by the scroll.
+  const endWhileWaiting = useRef(false);
 
   useEffect(() => {
     if (partner) CouponService.setPartnerCodePromotionalUrl(partner).catch(() => undefined);
@@ -94,6 +97,7 @@ export function ProductListScreen({
     const zip = useAddressControl.getState().cep || '0';
     clearState();
     waitingForScroll.current = true;
+    endWhileWaiting.current = false;
     if (kind === 'dept') {
       void controller.handleDeptProductList(firstDeptQuery(listId!, zip), name);
     } else {
@@ -203,8 +207,16 @@ export function ProductListScreen({
     />
   );
 
+  const nextPage = () => {
+    waitingForScroll.current = true;
+    void moreProducts();
+  };
+
   const userScrolled = () => {
     waitingForScroll.current = false;
+    if (!endWhileWaiting.current) return;
+    endWhileWaiting.current = false;
+    nextPage();
   };
 
   return (
@@ -251,9 +263,11 @@ export function ProductListScreen({
             onScroll={Platform.OS === 'web' ? userScrolled : undefined}
             scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
             onEndReached={() => {
-              if (waitingForScroll.current) return;
-              waitingForScroll.current = true;
-              void moreProducts();
+              if (waitingForScroll.current) {
+                endWhileWaiting.current = true;
+                return;
+              }
+              nextPage();
             }}
           />
         </View>

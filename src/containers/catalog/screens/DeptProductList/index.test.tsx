@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, FlatList } from 'react-native';
 
 import { ListGroupProductList } from '@/containers/catalog/screens/ListGroupProductList';
 import { useAddressControl } from '@/stores/useAddressControl';
@@ -255,4 +255,23 @@ it('replaces the list by a sub-department, so back leads to where the list was o
   });
   expect(routeNames()).toEqual(['DeptProductList']);
   await waitFor(() => expect(param(listCalls().at(-1), 'idDept')).toBe('312'));
+});
+
+it('asks for the next page only after a scroll by the customer, also when the end came first', async () => {
+  open();
+  await screen.findByText('4/8 Itens');
+  const grid = () => screen.UNSAFE_getByType(FlatList).props;
+  const pages = () => listCalls().filter((c) => param(c, 'CurrentPage') !== '0').length;
+
+  act(() => grid().onEndReached());
+  expect(pages()).toBe(0);
+  // The end reported before the fling is honoured by the fling.
+  await act(async () => grid().onMomentumScrollBegin());
+  await waitFor(() => expect(pages()).toBe(1));
+
+  await act(async () => grid().onEndReached());
+  expect(pages()).toBe(1);
+  await act(async () => grid().onScrollBeginDrag());
+  await waitFor(() => expect(pages()).toBe(2));
+  expect(param(listCalls().at(-1), 'CurrentPage')).toBe('1');
 });
