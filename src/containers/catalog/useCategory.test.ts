@@ -153,6 +153,11 @@ describe('paging', () => {
     expect(useCategoryControl.getState()).toMatchObject({ loadingFooter: false });
   });
 
+  it('shows a product repeated within one page once', async () => {
+    await firstLoad(page(['P1', 'P2', ' P1 '], { totalItens: 3, itensVisible: 3, currentPage: 1 }));
+    expect(listIds()).toEqual(['P1', 'P2']);
+  });
+
   it('sends nothing for an empty list', async () => {
     const ops = await firstLoad(page([], { totalItens: 0, itensVisible: 0, currentPage: 1 }));
     await act(() => ops.moreProducts());

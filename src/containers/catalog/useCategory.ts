@@ -70,7 +70,9 @@ async function requestList(kind: ListKind, query: QueryRecord): Promise<ListResu
   if (!answer.success) return { success: false, message: answer.message };
   try {
     const store = useCategoryControl.getState();
-    store.setProductlist(answer.data);
+    // Keys of the grid must be unique, so a product repeated within the page shows once.
+    const products = appendPage([], (answer.data?.lstProductAPP ?? []) as ListProduct[]);
+    store.setProductlist(answer.data ? { ...answer.data, lstProductAPP: products } : answer.data);
     // A page of the replaced list may still be on its way; its answer is dropped.
     store.setLoadingFooter(false);
   } catch {
