@@ -56,7 +56,9 @@ test.describe('product lists', () => {
 
     await field.click();
     await field.pressSequentially('orquidea');
-    await expect(page.getByText('Orquídea Phalaenopsis Branca').first()).toBeVisible();
+    const suggestion = page.getByTestId('search-suggestion-PV1006');
+    await expect(suggestion).toBeVisible();
+    await expect(suggestion).toContainText('Orquídea Phalaenopsis Branca');
     await field.press('Enter');
     await expectRoute(page, 'SearchResult');
     await expect(page.getByText(/^Encontramos \d+ produtos especiais para você$/)).toBeVisible();
