@@ -38,7 +38,16 @@ const catalog: SandboxModule = (app) => {
     const me = optionalCustomer(req);
     return {
       oResponseDefault: ok,
-      lstProductSearch: found.map((p) => productCard(req, p, me)),
+      lstProductSearch: found.map((p, index) => ({
+        ...productCard(req, p, me),
+        // The results card reads these names of the gateway's search answer.
+        itemIndex: index,
+        imagePath: imageUrl(req, p.image),
+        fullPrice: p.fullPrince,
+        fgLinkProduct: false,
+        oRedirectLink: null,
+        lstProductDisplayAtributteAPP: productCard(req, p, me).lstDisplayAtributte,
+      })),
       totalItens: found.length,
     };
   });

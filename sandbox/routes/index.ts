@@ -12,6 +12,7 @@ import coupon from './coupon';
 import customer from './customer';
 import customerAdresses from './customerAdresses';
 import catalog from './catalog';
+import lists from './lists';
 import admin from './admin';
 import blog from './blog';
 import viacep from './viacep';
@@ -37,6 +38,7 @@ export const modules: SandboxModule[] = [
   customer,
   customerAdresses,
   catalog,
+  lists,
   admin,
   blog,
   viacep,

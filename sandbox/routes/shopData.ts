@@ -2,6 +2,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { type CustomerState, fail, fixture, PREFIX, shopDate } from '../lib';
+import { findListProduct } from './listData';
 
 export interface SeedProduct {
   id: string;
@@ -59,7 +60,7 @@ export function findProduct(id: unknown): SeedProduct | undefined {
   const wanted = String(id ?? '')
     .trim()
     .toLowerCase();
-  return catalog.products.find((p) => p.id.toLowerCase() === wanted);
+  return catalog.products.find((p) => p.id.toLowerCase() === wanted) ?? findListProduct(wanted);
 }
 
 export function requireProduct(id: unknown): SeedProduct {

@@ -1,8 +1,18 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { ScreenProps } from '@/app/routes';
+import { ProductListScreen } from '@/containers/catalog/components/ProductListScreen';
 
-export function ListGroupProductList(props: ScreenProps<'ListGroupProductList'>) {
-  return <PlaceholderScreen route={props.route} />;
+export function ListGroupProductList({ navigation, route }: ScreenProps<'ListGroupProductList'>) {
+  const { idListGroup, categoryName, urlBanner, partner } = route.params ?? {};
+  return (
+    <ProductListScreen
+      kind="listgroup"
+      navigation={navigation}
+      listId={idListGroup}
+      categoryName={categoryName}
+      urlBanner={urlBanner}
+      partner={partner}
+    />
+  );
 }
 
 export default ListGroupProductList;

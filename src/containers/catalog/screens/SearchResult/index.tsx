@@ -1,8 +1,135 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { ScreenProps } from '@/app/routes';
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-export function SearchResult(props: ScreenProps<'SearchResult'>) {
-  return <PlaceholderScreen route={props.route} />;
+import type { ScreenProps } from '@/app/routes';
+import { Button } from '@/components/atoms/form/Button';
+import { NavBar } from '@/components/atoms/NavBar';
+import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { appConfig } from '@/config/appConfig';
+import { commonStyles } from '@/config/commonStyles';
+import { ProductNew, type SearchProduct } from '@/containers/catalog/components/ProductNew';
+import { useBasicSearchControl } from '@/containers/catalog/useBasicSearchControl';
+import { SearchAddressDisplay } from '@/containers/product/components/SearchAddressDisplay';
+import { BasicSearchService } from '@/services/BasicSearchService';
+import { sendTrackEventsMoEngage } from '@/stores/useTracking';
+import { handleBack } from '@/utils/utils';
+
+import { styles } from './styles';
+
+type Status = 'loading' | 'loaded' | 'failed';
+
+const isId = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+
+export function SearchResult({ navigation }: ScreenProps<'SearchResult'>) {
+  const text = useBasicSearchControl((s) => s.textBasicSearch);
+  const resultProducts = useBasicSearchControl((s) => s.resultProducts);
+  const [status, setStatus] = useState<Status>('loading');
+  const latest = useRef(0);
+
+  const load = useCallback(() => {
+    const term = useBasicSearchControl.getState().textBasicSearch;
+    const id = ++latest.current;
+    setStatus('loading');
+    BasicSearchService.getSearchResultProducts(term)
+      .then((answer) => {
+        if (id !== latest.current) return;
+        if (!answer.oResponseDefault?.fgSuccess) return setStatus('failed');
+        useBasicSearchControl.getState().setResultProducts(answer);
+        setStatus('loaded');
+      })
+      .catch(() => {
+        if (id === latest.current) setStatus('failed');
+      });
+    sendTrackEventsMoEngage('buscou-produto', [{ key: 'termo', value: term }]);
+  }, []);
+
+  useFocusEffect(load);
+
+  const handleSelectProduct = useCallback(
+    (product: SearchProduct) => {
+      if (product.fgLinkProduct) {
+        const link = product.oRedirectLink;
+        if (isId(link?.idDept)) {
+          navigation.navigate('DeptProductList', {
+            idDept: link!.idDept!,
+            categoryName: link?.dsName ?? '',
+            urlBanner: '',
+          });
+        } else if (isId(link?.idListGroup)) {
+          navigation.navigate('ListGroupProductList', {
+            categoryName: link?.dsName ?? '',
+            idListGroup: link!.idListGroup!,
+            urlBanner: '',
+          });
+        }
+        return;
+      }
+      navigation.navigate('ProductDetailToNavigate', {
+        categoryName: 'Busca de produtos',
+        productId: product.id,
+        idListGroup: '',
+        idDept: 0,
+      });
+    },
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: SearchProduct }) => (
+      <View style={styles.cell}>
+        <ProductNew product={item} handleSelectProduct={() => handleSelectProduct(item)} />
+      </View>
+    ),
+    [handleSelectProduct],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={commonStyles.navHeader}>
+        <ShoppingHeader
+          label={text}
+          navigation={navigation}
+          onBack={() => handleBack(navigation)}
+          visibleBasket
+        />
+      </View>
+      <SearchAddressDisplay navigation={navigation} visibleDeliveryName={false} />
+      {status === 'loading' ? (
+        <ActivityIndicator
+          testID="search-spinner"
+          size="large"
+          color={appConfig.color.primary}
+          style={styles.spinner}
+        />
+      ) : null}
+      {status === 'failed' ? (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>Não foi possível realizar a busca.</Text>
+          <Button text="Tentar novamente" onPress={load} styleContainer={styles.retry} />
+        </View>
+      ) : null}
+      {status === 'loaded' ? (
+        <>
+          <View style={styles.grid}>
+            <FlashList
+              data={(resultProducts?.lstProductSearch ?? []) as SearchProduct[]}
+              numColumns={2}
+              keyExtractor={(item, index) => String(item.itemIndex ?? index)}
+              renderItem={renderItem}
+              ListHeaderComponent={
+                <Text
+                  style={styles.count}
+                >{`Encontramos ${resultProducts?.totalItens ?? 0} produtos especiais para você`}</Text>
+              }
+            />
+          </View>
+          <NavBar navigation={navigation} />
+        </>
+      ) : null}
+    </View>
+  );
 }
 
 export default SearchResult;

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { appConfig } from '@/config/appConfig';
+
+export const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 15,
+    maxWidth: '90%',
+    marginLeft: 10,
+    marginBottom: 10,
+    alignItems: 'center',
+    paddingVertical: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  pressArea: { alignItems: 'center' },
+  imageBox: { width: 100, height: 180, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 110, height: 180 },
+  stamp: {
+    position: 'absolute',
+    top: 120,
+    right: 8,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: appConfig.color.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stampText: { color: '#ffffff', fontWeight: 'bold', fontSize: 18, lineHeight: 20 },
+  nameBox: { minHeight: 45, justifyContent: 'center', paddingHorizontal: 6 },
+  name: { fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  prices: { alignItems: 'center' },
+  fullPrice: { textDecorationLine: 'line-through', color: '#6B6B6B' },
+  gap: { height: 5 },
+  por: { fontSize: 18 },
+  price: { color: appConfig.color.primary, fontWeight: 'bold', fontSize: 18 },
+  installments: { fontSize: 14, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  attributes: { width: 100, alignItems: 'center' },
+  attribute: { width: 120, aspectRatio: 5 },
+});

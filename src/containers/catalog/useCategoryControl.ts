@@ -1,0 +1,59 @@
+import { createControl } from '@/stores/createControl';
+
+import { invalidateListQueries } from './listQueryClock';
+import { initialProductList, productListFromPage, type ListProduct, type ProductList } from './productList';
+
+export interface CategoryItem {
+  idDept: number | string;
+  dsName: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+export const initialStateCategory = () => ({
+  category: { productList: initialProductList(), categoryItems: [] as CategoryItem[] },
+  loading: true,
+  loadingFooter: false,
+  /** The last first load failed; the screen offers a new try instead of a spinner. */
+  loadFailed: false,
+  qtdFilters: 0,
+});
+
+type CategoryState = ReturnType<typeof initialStateCategory>;
+
+/** The one product list on show, shared by both list screens, the filters and the header. */
+export const useCategoryControl = createControl<CategoryState, CategoryActions>(initialStateCategory(), {
+  extra: (set, get) => ({
+    setProductlist: (page: unknown) => {
+      const productList = productListFromPage(
+        page as Record<string, unknown>,
+        get().category.productList.idCategory,
+      );
+      set({ category: { ...get().category, productList } });
+    },
+    setProductItems: (lstProductAPP: ListProduct[]) => {
+      const { category } = get();
+      set({ category: { ...category, productList: { ...category.productList, lstProductAPP } } });
+    },
+    setCategoryItems: (items: CategoryItem[]) =>
+      set({ category: { ...get().category, categoryItems: [...items] } }),
+    clearProductlist: () => set({ category: { ...get().category, productList: initialProductList() } }),
+    clearCategoryItems: () => set({ category: { ...get().category, categoryItems: [] } }),
+    clearState: () => {
+      invalidateListQueries();
+      set(initialStateCategory());
+    },
+  }),
+});
+
+interface CategoryActions {
+  setProductlist: (page: unknown) => void;
+  setProductItems: (lstProductAPP: ListProduct[]) => void;
+  setCategoryItems: (items: CategoryItem[]) => void;
+  clearProductlist: () => void;
+  clearCategoryItems: () => void;
+  clearState: () => void;
+}
+
+export type { ProductList };
+export default useCategoryControl;
