@@ -93,6 +93,19 @@ describe('getInfoListBasket', () => {
     expect(useBasketControl.getState().basket.qtyItens).toBe(expected);
   });
 
+  it.each([
+    ['texts and numbers', ['3', 2], 5],
+    ['a text that is no number', ['x', 2], 2],
+    ['null for one', [null, '4'], 5],
+  ])('adds quantities sent as %s as numbers', async (_n, quantities, expected) => {
+    http.on('GET', RECALC, { body: '' });
+    const list = [basket({ quantities: quantities as unknown as number[] })];
+    list[0]!.total = '10.5' as unknown as number;
+    http.on('GET', LIST, ok(list));
+    await createGetInfoListBasket()();
+    expect(useBasketControl.getState().basket).toMatchObject({ qtyItens: expected, total: 10.5 });
+  });
+
   it('attaches the complements of a single basket by its shipping method', async () => {
     http.on('GET', RECALC, { body: '' });
     http.on('GET', LIST, ok([basket({ total: 80, summaryTotal: 70 })]));
