@@ -1,3 +1,7 @@
+import { looseObject, nullish, union } from 'valibot';
+
+import { checked, listOf, numberish } from '@/services/answerCheck';
+import { emptyBody, optionalId, resultOf } from '@/services/answerShapes';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type {
   BasketPhone,
@@ -11,6 +15,19 @@ import type {
 } from '@/services/types';
 
 const http = new HttpService();
+
+const sum = nullish(numberish);
+// The basket copy sums and counts these; the screens of the basket check the rest.
+const recipientBasketSchema = looseObject({
+  total: sum,
+  subtotal: sum,
+  discount: sum,
+  costFreight: sum,
+  summaryTotal: sum,
+  products: listOf(looseObject({ quantitySold: sum })),
+  selectedPeriod: nullish(looseObject({ idShippingMethod: optionalId })),
+});
+const listBasketSchema = union([emptyBody, resultOf(listOf(recipientBasketSchema))]);
 
 const order = (action: string, query?: Record<string, string | number>) =>
   gatewayUrl('Order', action, { query });
@@ -42,7 +59,9 @@ export class OrderService {
   }
 
   static getListBasket(): Promise<ResultEnvelope<RecipientBasket[]> | null | ''> {
-    return http.DoRequestWithKey('GET', order('get-list-basket'));
+    return http
+      .DoRequestWithKey('GET', order('get-list-basket'))
+      .then(checked(listBasketSchema)) as Promise<ResultEnvelope<RecipientBasket[]> | null>;
   }
 
   static createBasket(request: CreateBasketRequest): Promise<unknown> {
