@@ -1,8 +1,7 @@
 import { appConfig } from '@/config/appConfig';
 import { check, looseObject, optional, pipe, unknown } from 'valibot';
 
-import { textish } from '@/services/answerCheck';
-import { checked } from '@/services/answerCheck';
+import { checked, textish } from '@/services/answerCheck';
 import { buildUrl, HttpService } from '@/services/HttpService';
 import type { LocationSearchAnswer, ViaCepAnswer } from '@/services/types';
 

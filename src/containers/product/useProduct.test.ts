@@ -118,6 +118,17 @@ describe('loadProductDetail', () => {
   it.each([
     ['the request fails', { status: 500 }, '(#R01)'],
     ['the answer is empty', { body: '' }, '(#R02)'],
+    ['the answer is an HTML page', { body: '<html><body>erro</body></html>' }, '(#R01)'],
+    ['the answer is []', { body: [] }, '(#R01)'],
+    ['the answer is true', { body: true }, '(#R01)'],
+    ['the record has no id', { body: { name: 'Rosa' } }, '(#R01)'],
+    ['the name is an object', { body: { ...product, name: { pt: 'Rosa' } } }, '(#R01)'],
+    ['imagePaths is a text', { body: { ...product, imagePaths: 'a.png' } }, '(#R01)'],
+    [
+      'an associated product is null',
+      { body: { ...product, productAssociation: { products: [null] } } },
+      '(#R01)',
+    ],
   ])('when %s: one alert and one way back to Main', async (_case, answer, code) => {
     http.on('GET', has('/Product/by-id'), answer);
     http.on('GET', has('/Product/list-comments'), { body: { success: true, data: [] } });
@@ -202,6 +213,10 @@ describe('handleValidateCEP', () => {
     ['an unknown CEP', '99999-999', { body: { erro: true } }, 'CEP não encontrado'],
     ['a failing lookup', '01310-100', { status: 400 }, 'CEP inválido'],
     ['a short CEP', '0131', { body: {} }, 'CEP inválido'],
+    ['an empty lookup answer', '01310-100', { body: '' }, 'CEP inválido'],
+    ['a lookup answer that is not JSON', '01310-100', { body: '<html>' }, 'CEP inválido'],
+    ['a lookup answer without erro or cep', '01310-100', { body: { uf: 'SP' } }, 'CEP inválido'],
+    ['"erro" as a text', '99999-999', { body: { erro: 'true' } }, 'CEP não encontrado'],
   ])('alerts for %s and stores nothing', async (_case, zipCode, answer, message) => {
     if (answer) http.on('GET', has('/viacep/ws/'), answer);
     store().setShowDeliverySection(true);
@@ -534,6 +549,10 @@ describe('handleAddProductToCart', () => {
       { fgSuccess: false },
       'Não foi possível adicionar o produto no carrinho. (#R02)',
     ],
+    ['an empty answer', '', 'Não foi possível adicionar o produto no carrinho. (#R02)'],
+    ['an answer that is not JSON', '<html>', 'Não foi possível adicionar o produto no carrinho. (#R02)'],
+    ['success "false"', { success: 'false' }, 'Não foi possível adicionar o produto no carrinho. (#R02)'],
+    ['fgSuccess "false"', { fgSuccess: 'false', dsMessageError: 'Sem estoque' }, 'Sem estoque'],
   ])('stays on the page when the gateway refuses the basket (%s)', async (_case, answer, message) => {
     shopChoice();
     http.on('POST', has('create-basket'), { body: answer });

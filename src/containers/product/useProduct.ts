@@ -247,11 +247,16 @@ export function eventsAddProductToCart(
   );
 }
 
-/** The text of a refused answer, or undefined when the gateway accepted it. */
+const isFalse = (flag: unknown) => flag === false || flag === 'false';
+
+/**
+ * The text of a refused answer, or undefined when the gateway accepted it. Only a JSON object
+ * without a refusal flag is an acceptance: an empty or unreadable answer says nothing was added.
+ */
 function refusal(answer: unknown): { message?: string } | undefined {
-  if (!answer || typeof answer !== 'object') return undefined;
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return {};
   const record = answer as Record<string, unknown>;
-  const refused = record.success === false || record.fgSuccess === false;
+  const refused = isFalse(record.success) || isFalse(record.fgSuccess);
   if (!refused) return undefined;
   const message = [record.message, record.dsMessageError, record.errorMessage].find(
     (text) => typeof text === 'string' && text.trim() !== '',
