@@ -1,6 +1,7 @@
 import { AxiosError, create, type AxiosResponse } from 'axios';
 
 import { appConfig } from '@/config/appConfig';
+import { noteGatewayDate } from '@/services/shopDay';
 import { TokenService } from '@/services/TokenService';
 import { usePartnerControl } from '@/stores/usePartnerControl';
 
@@ -190,6 +191,7 @@ export class HttpService {
       timeout: limit,
     });
     if (!isRecord(date)) throw new Error('Invalid gateway date');
+    noteGatewayDate(date);
     const tag = `d${dateTagPart(date.day)}m${dateTagPart(date.month)}a${dateTagPart(date.year)}`;
 
     const out = await this.shopHeaders(url, headers);

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import * as analytics from '@/platform/analytics';
+import { resetShopDay } from '@/services/shopDay';
 import { TokenService } from '@/services/TokenService';
 import { useAddressControl } from '@/stores/useAddressControl';
 import { useProfileControl } from '@/stores/useProfileControl';
@@ -55,6 +56,8 @@ const navigation = { navigate: jest.fn() };
 const scrollTo = jest.fn();
 const params = { productId: '123', categoryName: 'Rosas', idListGroup: 'natal', idDept: 4 };
 
+const result = () => setup();
+
 function setup(routeParams: object = params) {
   return renderHook(() =>
     useProduct({ navigation, params: routeParams, scrollRef: { current: { scrollTo } } }),
@@ -62,6 +65,7 @@ function setup(routeParams: object = params) {
 }
 
 beforeEach(() => {
+  resetShopDay();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(TokenService, 'getToken').mockResolvedValue('token-1');
   navigation.navigate.mockReset();
@@ -401,6 +405,7 @@ describe('handleAddProductToCart', () => {
     const chosen = over.period ?? period();
     store().setProductDetail(product);
     store().setDeliveryDate(new Date(2025, 2, 14, 12));
+    store().setPeriodDate('2025-03-14');
     store().setShowDeliverySection(true);
     store().setPeriodOptions([chosen]);
     store().setSelectedPeriod(chosen.idPeriod);
@@ -477,7 +482,7 @@ describe('handleAddProductToCart', () => {
     jest.setSystemTime(new Date(2025, 2, 28, 10));
     store().setProductDetail({ ...product, idProductSupplier: 7 });
     store().setFreightMP({ success: 'OK', dados: [{ results: [[{ estimate: 5, price: 15.9 }]] }] });
-    http.on('POST', has('create-basket'), { body: 'ok' });
+    http.on('POST', has('create-basket'), { body: { success: true } });
     const result = setup();
     await act(() => result.current.handleAddProductToCart('Rosas', undefined, 4));
     jest.useRealTimers();
@@ -562,6 +567,20 @@ describe('handleAddProductToCart', () => {
     expect(alerts()).toEqual([['Atenção', message]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(analytics.__recorded('logEvent').filter((call) => call.args[0] === 'add_to_cart')).toEqual([]);
+  });
+
+  it.each([
+    ['periods of another day', () => store().setPeriodDate('2025-03-13')],
+    ['no day after a month without days', () => result().current.clearDeliveryChoice()],
+  ])('sends nothing with %s', async (_case, arrange) => {
+    shopChoice();
+    arrange();
+    http.on('POST', has('create-basket'), { body: { success: true } });
+    const hook = setup();
+    await act(() => hook.current.handleAddProductToCart('Rosas', 'natal', 4));
+    expect(callsTo('create-basket')).toEqual([]);
+    expect(alerts()).toHaveLength(1);
+    expect(alerts()[0]?.[1]).toMatch(/^Favor informar (um período|a data)/);
   });
 
   it('creates one basket when "CONTINUAR" is pressed twice in a row', async () => {

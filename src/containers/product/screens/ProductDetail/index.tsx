@@ -20,6 +20,7 @@ import {
 } from '@/containers/product/useProductControl';
 import { CouponService } from '@/services/CouponService';
 import { useAddressControl } from '@/stores/useAddressControl';
+import { isRecordablePartnerCode } from '@/stores/usePartnerControl';
 import { handleBack } from '@/utils/utils';
 
 import { CarouselProductImages } from './CarouselProductImages';
@@ -55,7 +56,10 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
   const {
     loadProductDetail,
     loadFreightMP,
+    handleTypingCEP,
     handleValidateCEP,
+    clearDeliveryChoice,
+    restartDeliveryChoice,
     handlePeriod,
     handleHour,
     handleAddProductToCart,
@@ -71,7 +75,10 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
 
   useFocusEffect(
     useCallback(() => {
-      if (partner) CouponService.setPartnerCodePromotionalUrl(partner).catch(() => undefined);
+      // The same rule as a stored partner code: anything else never reaches the gateway.
+      if (isRecordablePartnerCode(partner)) {
+        CouponService.setPartnerCodePromotionalUrl(partner).catch(() => undefined);
+      }
       claimProductPage(route.key);
       void latest.current.loadProductDetail(productId, idListGroup, idDept, latest.current.categoryName);
       return () => releaseProductPage(route.key);
@@ -79,17 +86,9 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
   );
 
   // A new CEP starts the delivery choice over.
+  const restart = useEffectEvent(() => restartDeliveryChoice());
   useEffect(() => {
-    const control = useProductControl.getState();
-    control.setDeliveryDate(new Date());
-    control.setShowDeliverySection(false);
-    control.clearPeriodOptions();
-    control.clearPeriodDropDownList();
-    control.clearSelectedPeriod();
-    control.clearHourOptions();
-    control.clearHourDropDownList();
-    control.clearSelectedHour();
-    control.setShowDisplayHourSection(false);
+    restart();
   }, [zipCode]);
 
   const loadFreight = useEffectEvent(() => void loadFreightMP());
@@ -172,6 +171,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
               cepState={cep}
               zipCode={zipCode}
               setZipCode={setZipCode}
+              onTyping={handleTypingCEP}
               handleValidateCEP={handleValidateCEP}
             />
           ) : null}
@@ -191,6 +191,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
           setSelectedHour={store.setSelectedHour}
           handlePeriod={handlePeriod}
           handleHour={handleHour}
+          clearDeliveryChoice={clearDeliveryChoice}
         />
         <ProductInfoSection productDetail={product} />
         <ProductAssociations
