@@ -645,3 +645,92 @@ it('sends the review form of the page, as the review form does', async () => {
   expect(alerts()).toEqual([['', 'Avaliação enviada com sucesso.']]);
   expect(store().isLoadingFormProductReview).toBe(false);
 });
+
+describe('late answers of the product road', () => {
+  it('drops a CEP lookup that answers after the customer typed another CEP, for both orders', async () => {
+    const slow = deferred();
+    http.once('GET', has('/viacep/ws/01310-100/'), () => slow.promise);
+    http.on('GET', has('/viacep/ws/04538-133/'), { body: { cep: '04538-133' } });
+    const result = setup();
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.handleValidateCEP({ zipCode: '01310-100' });
+    });
+    await act(() => result.current.handleValidateCEP({ zipCode: '04538-133' }));
+    slow.resolve({ body: { cep: '01310-100' } });
+    await act(() => first);
+    expect(useAddressControl.getState().cep).toBe('04538133');
+
+    // A lookup still running while the customer types is dropped too.
+    const slower = deferred();
+    http.once('GET', has('/viacep/ws/01310-100/'), () => slower.promise);
+    let third!: Promise<void>;
+    act(() => {
+      third = result.current.handleValidateCEP({ zipCode: '01310-100' });
+    });
+    act(() => result.current.handleTypingCEP());
+    slower.resolve({ body: { cep: '01310-100' } });
+    await act(() => third);
+    expect(useAddressControl.getState().cep).toBe('04538133');
+    expect(alerts()).toEqual([]);
+  });
+
+  it('drops a freight quote asked for a CEP that has since changed, and a CEP change clears the quote', async () => {
+    useAddressControl.setState({ cep: '01310100' });
+    store().setProductDetail({ ...product, idProductSupplier: 7 });
+    const slow = deferred();
+    http.once('POST', has('get-freight'), () => slow.promise);
+    const result = setup();
+    let pending!: Promise<void>;
+    act(() => {
+      pending = result.current.loadFreightMP();
+    });
+    useAddressControl.setState({ cep: '04538133' });
+    slow.resolve({ body: { success: 'OK', dados: [{ results: [[{ estimate: 5, price: 15.9 }]] }] } });
+    await act(() => pending);
+    expect(store().freightMP).toBeNull();
+
+    store().setFreightMP({ success: 'OK', dados: [] });
+    store().setPeriodDate('2025-03-14');
+    act(() => result.current.restartDeliveryChoice());
+    expect(store()).toMatchObject({ freightMP: null, periodDate: '', showDeliverySection: false });
+  });
+
+  it('takes no second press of the heart while its request runs and shows what the server answered', async () => {
+    store().setProductDetail({ ...product, isFavorite: false });
+    const slow = deferred();
+    http.once('GET', has('/FavoriteProduct/add-favorite-product'), () => slow.promise);
+    const result = setup();
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.handlePressFavoriteProduct();
+    });
+    await act(() => result.current.handlePressFavoriteProduct());
+    slow.resolve({ body: { response: { fgSuccess: true } } });
+    await act(() => first);
+    expect(callsTo('favorite-product')).toHaveLength(1);
+    expect(store()).toMatchObject({
+      isLoadingFavorite: false,
+      product: { productDetail: { isFavorite: true } },
+    });
+
+    http.on('GET', has('/FavoriteProduct/remove-favorite-product'), {
+      body: { response: { fgSuccess: 'false' } },
+    });
+    await act(() => result.current.handlePressFavoriteProduct());
+    expect(store().product.productDetail.isFavorite).toBe(true);
+    expect(alerts().at(-1)).toEqual(['Atenção', 'Não foi possível desfavoritar esse produto. (#R01)']);
+  });
+
+  it.each([
+    ['an answer without response', { body: { ok: true } }],
+    ['an HTML page', { body: '<html></html>' }],
+  ])('reports a favourite answer that is %s as a failed request', async (_case, answer) => {
+    store().setProductDetail({ ...product, isFavorite: false });
+    http.on('GET', has('/FavoriteProduct/add-favorite-product'), answer);
+    const result = setup();
+    await act(() => result.current.handlePressFavoriteProduct());
+    expect(alerts()).toEqual([['Atenção', 'Não foi possível favoritar esse produto. (#R00)']]);
+    expect(store().product.productDetail.isFavorite).toBe(false);
+  });
+});
