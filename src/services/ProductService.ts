@@ -1,7 +1,7 @@
 import { looseObject, nullish, optional, string, union, unknown } from 'valibot';
 
 import { checked, idish, listOf, numberish, textish } from '@/services/answerCheck';
-import { emptyBody, flagish, optionalId, resultOf, shownValue } from '@/services/answerShapes';
+import { emptyBody, flagish, optionalId, recordOf, resultOf, shownValue } from '@/services/answerShapes';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type {
   BuildYourCartProduct,
@@ -45,7 +45,7 @@ const commentSchema = looseObject({
 /** The fields the product page reads; an empty body is "no product". */
 export const productDetailSchema = union([
   emptyBody,
-  looseObject({
+  recordOf({
     id: idish,
     name: string(),
     description: nullish(string()),

@@ -4,6 +4,7 @@ import {
   type GenericSchema,
   literal,
   looseObject,
+  type ObjectEntries,
   nullish,
   optional,
   null_,
@@ -15,7 +16,7 @@ import {
   unknown,
 } from 'valibot';
 
-import { idish, textish } from './answerCheck';
+import { textish } from './answerCheck';
 
 /** An empty body, which some operations send for "nothing". */
 export const emptyBody = pipe(
@@ -35,8 +36,8 @@ export const shownValue = pipe(
   transform((value) => value ?? ''),
 );
 
-/** An id that may be absent. */
-export const optionalId = nullish(idish);
+/** An id that may be absent; "" and 0 also mean none. */
+export const optionalId = nullish(union([number(), string()]));
 
 /**
  * `{success, message, data}`: `data` is checked only when `success` says the call worked,
@@ -61,3 +62,10 @@ export const resultOf = <S extends GenericSchema>(data: S) =>
       data: optional(unknown()),
     }),
   ]);
+
+const isPlainObject = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Like `looseObject`, but a list is no record (valibot would read `[]` as `{}`). */
+export const recordOf = <E extends ObjectEntries>(entries: E) =>
+  pipe(unknown(), check(isPlainObject, 'an object'), looseObject(entries));

@@ -1,7 +1,7 @@
 import { looseObject, nullish, type GenericSchema } from 'valibot';
 
 import { checked, listOf, numberish, textish } from '@/services/answerCheck';
-import { resultOf, shownValue } from '@/services/answerShapes';
+import { recordOf, resultOf, shownValue } from '@/services/answerShapes';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type { ResultEnvelope } from '@/services/types';
 
@@ -26,7 +26,7 @@ const entry = looseObject({
 });
 
 const ruleSchema = resultOf(
-  looseObject({
+  recordOf({
     idTpCuppon: amount,
     vlrPoint: amount,
     vlrPointFormat: nullish(textish),
@@ -37,9 +37,9 @@ const ruleSchema = resultOf(
     expirationDays: amount,
   }),
 );
-const pointsSchema = resultOf(looseObject(pointsFields));
+const pointsSchema = resultOf(recordOf(pointsFields));
 const extractSchema = resultOf(
-  looseObject({
+  recordOf({
     ...pointsFields,
     listCacheBackAll: listOf(entry),
     listCacheBackProcess: listOf(entry),
@@ -47,7 +47,7 @@ const extractSchema = resultOf(
   }),
 );
 const indicationSchema = resultOf(
-  looseObject({
+  recordOf({
     code: nullish(textish),
     description: nullish(textish),
     typeDiscount: nullish(textish),
