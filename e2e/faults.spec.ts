@@ -162,7 +162,7 @@ test.describe('late answers and stale choices of the product page', () => {
 
     await typeCep(page, '01310100');
     await expect(rows).toContainText('VALOR DO FRETE');
-    await zipField(page).press('Backspace');
+    await zipField(page).fill('01310-10');
     await expect(rows).toHaveCount(0);
 
     await typeCep(page, '04538133');

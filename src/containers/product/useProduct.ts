@@ -648,6 +648,8 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
     let result: Awaited<ReturnType<typeof toogleFavorite>>;
     try {
       result = await toogleFavorite(product);
+    } catch {
+      result = false;
     } finally {
       if (generation === getProductGeneration()) get().setIsLoadingFavorite(false);
     }
