@@ -217,8 +217,10 @@ test.describe('late answers and stale choices of the product page', () => {
     const heart = page.getByTestId('product-info-favorite');
     await heart.click();
     await expect.poll(favorite.held).toBe(1);
-    await heart.click();
+    await expect(heart).toBeDisabled();
+    await heart.click({ force: true });
     await favorite.release();
+    await expect(heart).toBeEnabled();
     // The sandbox keeps favourites for the whole run: a repeat removes what the last one added.
     await expect(page.getByText(/^Item (adicionado aos|removido dos) favoritos$/)).toBeVisible();
     await page.waitForTimeout(300);

@@ -43,6 +43,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
   const product = useProductControl((state) => state.product.productDetail);
   const isLoadingLoad = useProductControl((state) => state.isLoadingLoad);
   const isLoadingAddProductToCart = useProductControl((state) => state.isLoadingAddProductToCart);
+  const isLoadingFavorite = useProductControl((state) => state.isLoadingFavorite);
   const deliveryDate = useProductControl((state) => state.deliveryDate);
   const showDeliverySection = useProductControl((state) => state.showDeliverySection);
   const showDisplayHourSection = useProductControl((state) => state.showDisplayHourSection);
@@ -157,6 +158,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
             available={product.available}
             favoriteProduct={{
               isFavorite: product.isFavorite,
+              busy: isLoadingFavorite,
               visibleFavorite: true,
               onPress: () => void handlePressFavoriteProduct(),
             }}
