@@ -90,9 +90,16 @@ export function requireCustomer(req: FastifyRequest): CustomerState {
   return customer;
 }
 
-/** The signed-in customer's state, or undefined for a visitor (endpoints open to both). */
+/**
+ * The signed-in customer's state, or undefined for a visitor (endpoints open to both). A token
+ * that was sent but is unknown or revoked is refused, as the gateway does.
+ */
 export function optionalCustomer(req: FastifyRequest): CustomerState | undefined {
-  return req.server.sandbox.state.byToken(header(req, 'authorization'));
+  const token = header(req, 'authorization');
+  if (!token) return undefined;
+  const customer = req.server.sandbox.state.byToken(token);
+  if (!customer) fail(401, 'Sessão expirada. Entre novamente na sua conta.');
+  return customer;
 }
 
 /** 400 unless `x-app-key` is the key of the sandbox's current day. */

@@ -1,6 +1,7 @@
 import type { SandboxModule } from '../lib';
 import cashback from './cashback';
 import date from './date';
+import limits from './limits';
 import favorite from './favorite';
 import product from './product';
 import shipping from './shipping';
@@ -25,6 +26,7 @@ import clubeLune from './clubeLune';
 
 // One line per area file.
 export const modules: SandboxModule[] = [
+  limits,
   date,
   cashback,
   favorite,

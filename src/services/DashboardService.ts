@@ -1,15 +1,23 @@
+import { looseObject, union } from 'valibot';
+
+import { checked, textish } from '@/services/answerCheck';
+import { emptyBody } from '@/services/answerShapes';
 import { adminUrl, HttpService } from '@/services/HttpService';
 import type { ConfigDescription, DashboardSection, MenuHamburguerAnswer } from '@/services/types';
 
 const http = new HttpService();
+
+const configDescriptionSchema = union([emptyBody, looseObject({ dsValue: textish })]);
 
 export class DashboardService {
   static listDashboard(): Promise<DashboardSection[]> {
     return http.DoRequest('GET', adminUrl('Config', 'GetDashboard'));
   }
 
-  static getConfigDescription(key: string): Promise<ConfigDescription> {
-    return http.DoRequest('GET', adminUrl('Config', 'GetConfigDescriptionByKey', { query: { Chave: key } }));
+  static getConfigDescription(key: string): Promise<ConfigDescription | null> {
+    return http
+      .DoRequest('GET', adminUrl('Config', 'GetConfigDescriptionByKey', { query: { Chave: key } }))
+      .then(checked(configDescriptionSchema)) as Promise<ConfigDescription | null>;
   }
 
   static listBanners(): Promise<Record<string, unknown>[]> {

@@ -203,3 +203,68 @@ describe('addresses', () => {
     expect(parseJsonText(list)).toBe(list);
   });
 });
+
+describe('token scope', () => {
+  const G = appConfig.GATEWAY_URL;
+  it.each([
+    ['a gateway call', `${G}/Customer/get-customer`, true],
+    ['the gateway itself', G, true],
+    ['a gateway call with "." segments', `${G}/./Customer/./x`, true],
+    ['a climb out of the gateway path', `${G}/../../admin/api/Config/get`, false],
+    ['a percent-encoded climb', `${G}/%2e%2e/%2E%2E/admin`, false],
+    ['a half-encoded climb', `${G}/.%2e/x`, false],
+    ['a climb through an encoded slash', `${G}/x%2f..%2f..%2f..%2fadmin`, false],
+    ['a climb with backslashes', `${G}/..\\..\\admin`, false],
+    ['another port', G.replace(':4010', ':4011') + '/x', false],
+    ['a user-info trick', G.replace('127.0.0.1:4010', '127.0.0.1:4010@evil.test') + '/x', false],
+  ])('token sent to %s: %s', async (_name, url, sent) => {
+    signIn('secret-token');
+    http.on('GET', () => true, { body: {} });
+    await service.DoRequest('GET', url);
+    expect(http.calls()[0]?.headers.Authorization).toBe(sent ? 'secret-token' : undefined);
+  });
+});
+
+describe('time limits', () => {
+  const never = () => new Promise<never>(() => undefined);
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('gives every call 15 s and fails a silent server as a transport failure', async () => {
+    http.on('GET', productUrl, never);
+    const pending = service.DoRequest('GET', productUrl).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(http.calls()[0]?.timeout).toBe(15000);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await pending).toMatchObject({ code: 'ECONNABORTED' });
+  });
+
+  it('lets a call set its own limit', async () => {
+    http.on('GET', productUrl, never);
+    const pending = service.DoRequest('GET', productUrl, undefined, undefined, { timeout: 500 });
+    const failed = pending.catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(await failed).toMatchObject({ code: 'ECONNABORTED' });
+  });
+
+  it('counts the date leg of a keyed call inside the same limit', async () => {
+    http.on('GET', gatewayUrl('Date', 'date-now'), async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10000));
+      return { body: { day: 5, month: 3, year: 2025 } };
+    });
+    http.on('GET', productUrl, never);
+    const failed = service.DoRequestWithKey('GET', productUrl).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(http.calls()[1]?.timeout).toBe(5000);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(await failed).toMatchObject({ code: 'ECONNABORTED' });
+  });
+
+  it('sends nothing more when the date leg used the whole limit', async () => {
+    http.on('GET', gatewayUrl('Date', 'date-now'), never);
+    const failed = service.DoRequestWithKey('GET', productUrl).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(await failed).toMatchObject({ code: 'ECONNABORTED' });
+    expect(http.calls()).toHaveLength(1);
+  });
+});

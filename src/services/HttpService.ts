@@ -1,6 +1,7 @@
-import { create, type AxiosResponse } from 'axios';
+import { AxiosError, create, type AxiosResponse } from 'axios';
 
 import { appConfig } from '@/config/appConfig';
+import { noteGatewayDate } from '@/services/shopDay';
 import { TokenService } from '@/services/TokenService';
 import { usePartnerControl } from '@/stores/usePartnerControl';
 
@@ -62,9 +63,18 @@ function decodeBody(data: unknown): unknown {
   }
 }
 
+/** Every request's time limit unless the call gives its own; a timeout is a transport failure. */
+export const DEFAULT_TIMEOUT_MS = 15000;
+
+/** Per-call settings; `timeout` in ms (0 waits for ever). */
+export interface RequestOptions {
+  timeout?: number;
+}
+
 // Bodies arrive as text and are decoded here, so a body that isn't JSON reaches the caller as
 // its text; every status reaches `settle` below, which owns the failure rules.
 const client = create({
+  timeout: DEFAULT_TIMEOUT_MS,
   responseType: 'text',
   transformResponse: [decodeBody],
   validateStatus: () => true,
@@ -106,16 +116,40 @@ function settle(response: AxiosResponse): unknown {
 const hasHeader = (headers: HttpHeaders, name: string) =>
   Object.keys(headers).some((key) => key.toLowerCase() === name.toLowerCase());
 
-// The token is a gateway credential: other hosts (blog, admin, CEP lookup) never see it.
-function isGatewayAddress(url: string): boolean {
-  const base = appConfig.GATEWAY_URL.replace(/\/+$/, '');
-  return url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`);
+// The token is a gateway credential: other hosts (blog, admin, CEP lookup) never see it, nor
+// gateway-looking addresses whose dot segments (plain or percent-encoded) climb out of its path.
+const ADDRESS = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\\]*)([^?#]*)/i;
+
+function normalisedPath(path: string): string[] {
+  const out: string[] = [];
+  const segments = path.replace(/%2e/gi, '.').split(/[/\\]|%2f|%5c/i);
+  segments.forEach((segment, index) => {
+    if (segment === '..') out.pop();
+    else if (segment !== '.' && (segment !== '' || index === segments.length - 1)) out.push(segment);
+  });
+  return out;
+}
+
+export function isGatewayAddress(url: string): boolean {
+  const base = ADDRESS.exec(appConfig.GATEWAY_URL.replace(/\/+$/, ''));
+  const target = ADDRESS.exec(url);
+  if (!base || !target || base[1]!.toLowerCase() !== target[1]!.toLowerCase()) return false;
+  const root = normalisedPath(base[2]!).filter((segment) => segment !== '');
+  const path = normalisedPath(target[2]!);
+  return root.every((segment, index) => path[index] === segment);
 }
 
 function dateTagPart(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value === 'string' && value !== '') return value;
   throw new Error('Invalid gateway date');
+}
+
+function remaining(limit: number, started: number): number {
+  if (limit <= 0) return 0;
+  const left = limit - (Date.now() - started);
+  if (left <= 0) throw new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED);
+  return left;
 }
 
 export class HttpService {
@@ -135,8 +169,15 @@ export class HttpService {
     return out;
   }
 
-  private async send(method: HttpMethod, url: string, data: unknown, headers: HttpHeaders) {
-    const response = await client.request({ method, url, data, headers });
+  private async send(
+    method: HttpMethod,
+    url: string,
+    data: unknown,
+    headers: HttpHeaders,
+    options?: RequestOptions,
+  ) {
+    const limit = options?.timeout === undefined ? {} : { timeout: options.timeout };
+    const response = await client.request({ method, url, data, headers, ...limit });
     reportSessionRefused(response.status, headers);
     return settle(response);
   }
@@ -147,9 +188,10 @@ export class HttpService {
     url: string,
     data?: unknown,
     headers?: HttpHeaders,
+    options?: RequestOptions,
   ): Promise<T> {
     const out = await this.shopHeaders(url, headers);
-    return this.send(method, url, data, out) as Promise<T>;
+    return this.send(method, url, data, out, options) as Promise<T>;
   }
 
   async DoRequestWithKey<T = any>(
@@ -157,10 +199,17 @@ export class HttpService {
     url: string,
     data?: unknown,
     headers?: HttpHeaders,
+    options?: RequestOptions,
   ): Promise<T> {
+    // One time limit for both legs: the date call spends part of the caller's budget.
+    const limit = options?.timeout ?? client.defaults.timeout ?? DEFAULT_TIMEOUT_MS;
+    const started = Date.now();
     // Fresh for every call: the key follows the gateway's own calendar day.
-    const date = await this.DoRequest<unknown>('GET', gatewayUrl('Date', 'date-now'));
+    const date = await this.DoRequest<unknown>('GET', gatewayUrl('Date', 'date-now'), undefined, undefined, {
+      timeout: limit,
+    });
     if (!isRecord(date)) throw new Error('Invalid gateway date');
+    noteGatewayDate(date);
     const tag = `d${dateTagPart(date.day)}m${dateTagPart(date.month)}a${dateTagPart(date.year)}`;
 
     const out = await this.shopHeaders(url, headers);
@@ -169,7 +218,7 @@ export class HttpService {
       out['Content-Type'] = 'application/json';
       out.Accept = 'application/json';
     }
-    return this.send(method, url, data, out) as Promise<T>;
+    return this.send(method, url, data, out, { timeout: remaining(limit, started) }) as Promise<T>;
   }
 
   /**

@@ -36,8 +36,8 @@ const basketProductSchema = looseObject({
   price: money,
   fullPrince: money,
   imagePaths: listOf(textish),
-  quantitySold: optional(numberish),
-  idProductSupplier: optional(numberish),
+  quantitySold: nullish(numberish),
+  idProductSupplier: nullish(numberish),
 });
 
 const recipientBasketSchema = looseObject({

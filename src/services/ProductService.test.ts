@@ -25,6 +25,7 @@ const rows: [string, SentRow][] = [
       method: 'GET',
       url: `${G}/Product/by-id?id=12%2F3&dsSrc=dia%20das%20m%C3%A3es`,
       variant: 'keyed',
+      answer: { id: '12/3', name: 'Rosa' },
     },
   ],
   [
@@ -34,6 +35,7 @@ const rows: [string, SentRow][] = [
       method: 'GET',
       url: `${G}/Product/by-id?id=12&dsSrc=`,
       variant: 'keyed',
+      answer: '',
     },
   ],
   [
@@ -43,6 +45,7 @@ const rows: [string, SentRow][] = [
       method: 'GET',
       url: `${G}/Product/list-comments?pages=1&items=5&productId=12`,
       variant: 'keyed',
+      answer: { success: false },
     },
   ],
   [
@@ -257,12 +260,12 @@ describe('answers', () => {
     await expect(ProductService.getProductToBuildYourCart(40)).resolves.toEqual([]);
   });
 
-  it('returns the dates answer as the JSON text it came as', async () => {
+  it('decodes and checks the dates answer that came as a JSON text', async () => {
     const text = JSON.stringify({ fgSuccess: 1, arrOptions: [], strMessage: '' });
     http.on('POST', `${G}/Shipping/get-shipping-dates`, { body: JSON.stringify(text) });
     await expect(
       CalendarService.getShippingDates({ month: '05', year: '2025', zipCode: '1', idProduct: '9' }),
-    ).resolves.toBe(text);
+    ).resolves.toEqual(JSON.parse(text));
   });
 
   it('decodes the periods text a second time and returns its options', async () => {
@@ -278,7 +281,7 @@ describe('answers', () => {
         zipCode: '1',
         idProduct: '9',
       }),
-    ).resolves.toEqual(options);
+    ).resolves.toEqual([expect.objectContaining(options[0])]);
   });
 
   it('fails when the periods text is not JSON', async () => {

@@ -1,6 +1,7 @@
-import { looseObject } from 'valibot';
+import { looseObject, nullish, optional, string, union, unknown } from 'valibot';
 
-import { checked, idish, listOf, textish } from '@/services/answerCheck';
+import { checked, idish, listOf, numberish, textish } from '@/services/answerCheck';
+import { emptyBody, flagish, optionalId, recordOf, resultOf, shownValue } from '@/services/answerShapes';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type {
   BuildYourCartProduct,
@@ -15,6 +16,68 @@ import type {
 
 const http = new HttpService();
 
+const amount = nullish(numberish);
+const images = listOf(string());
+const attributes = listOf(looseObject({ dsImage: textish }));
+
+/** A product card as the grids and the "compre junto" row draw it. */
+export const productSummarySchema = looseObject({
+  id: idish,
+  name: textish,
+  price: amount,
+  fullPrince: amount,
+  discount: amount,
+  imagePaths: images,
+  numberOfInstallments: amount,
+  lstDisplayAtributte: attributes,
+  isFavorite: nullish(flagish),
+});
+
+const commentSchema = looseObject({
+  name: textish,
+  title: textish,
+  text: textish,
+  dateCreated: textish,
+  image: nullish(string()),
+  ratting: amount,
+});
+
+/** The fields the product page reads; an empty body is "no product". */
+export const productDetailSchema = union([
+  emptyBody,
+  recordOf({
+    id: idish,
+    name: string(),
+    description: nullish(string()),
+    htmlDescription: nullish(string()),
+    imagePaths: images,
+    price: amount,
+    fullPrince: amount,
+    discount: amount,
+    idDept: optionalId,
+    idListGroup: nullish(textish),
+    numberOfInstallments: amount,
+    parcelValue: nullish(shownValue),
+    idProductSupplier: amount,
+    sellerName: nullish(string()),
+    sellerId: optionalId,
+    deadline: amount,
+    available: nullish(flagish),
+    isFavorite: nullish(flagish),
+    urlProduct: nullish(string()),
+    fgLinkProduct: nullish(flagish),
+    oRedirectLink: nullish(looseObject({ idDept: optionalId, idListGroup: textish, dsName: textish })),
+    productAssociation: nullish(
+      looseObject({ response: nullish(looseObject({})), products: listOf(productSummarySchema) }),
+    ),
+    dimensions: nullish(looseObject({ width: amount, height: amount, diameter: amount })),
+    evaluationDetail: nullish(looseObject({ qtdStars: amount, qtdEvaluations: amount })),
+    lstDisplayAtributte: attributes,
+  }),
+]);
+
+const commentsSchema = resultOf(listOf(commentSchema));
+const addCommentSchema = resultOf(optional(unknown()));
 const complementGroupsSchema = listOf(looseObject({ id: idish, name: textish }));
 const complementOffersSchema = listOf(
   looseObject({ idProduct: idish, name: textish, price: textish, imagePath: textish }),
@@ -32,21 +95,24 @@ const ids = (value: string | number | readonly (string | number)[]) =>
 
 export class ProductService {
   static getProductById(id: string | number, dsSrc: string = ''): Promise<ProductDetail | null> {
-    return http.DoRequestWithKey(
-      'GET',
-      gatewayUrl('Product', 'by-id', { query: { id, dsSrc: dsSrc ?? '' } }),
-    );
+    return http
+      .DoRequestWithKey('GET', gatewayUrl('Product', 'by-id', { query: { id, dsSrc: dsSrc ?? '' } }))
+      .then(checked(productDetailSchema)) as Promise<ProductDetail | null>;
   }
 
   static listComments(productId: string | number): Promise<ResultEnvelope<ProductComment[]>> {
-    return http.DoRequestWithKey(
-      'GET',
-      gatewayUrl('Product', 'list-comments', { query: { pages: 1, items: 5, productId } }),
-    );
+    return http
+      .DoRequestWithKey(
+        'GET',
+        gatewayUrl('Product', 'list-comments', { query: { pages: 1, items: 5, productId } }),
+      )
+      .then(checked(commentsSchema)) as Promise<ResultEnvelope<ProductComment[]>>;
   }
 
   static addComment(review: ProductReview): Promise<ResultEnvelope<unknown>> {
-    return http.DoRequestWithKey('POST', gatewayUrl('Product', 'add-comment'), review);
+    return http
+      .DoRequestWithKey('POST', gatewayUrl('Product', 'add-comment'), review)
+      .then(checked(addCommentSchema)) as Promise<ResultEnvelope<unknown>>;
   }
 
   static getByListGroupNameHome(idListGroup: string | number): Promise<ProductSummary[]> {

@@ -6,7 +6,11 @@ const DAY = 86400000;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // Each test is a fresh launch: new module registry, with whatever the device had stored.
-async function launch(stored: Record<string, unknown> = {}, failRead = false) {
+async function launch(
+  stored: Record<string, unknown> = {},
+  failRead = false,
+  beforeRead?: (modules: { usePartner: typeof import('./usePartnerControl').usePartner }) => void,
+) {
   jest.resetModules();
   const storageModule = require('@react-native-async-storage/async-storage');
   const AsyncStorage: Storage = storageModule.default ?? storageModule;
@@ -15,6 +19,7 @@ async function launch(stored: Record<string, unknown> = {}, failRead = false) {
   }
   if (failRead) jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
   const partner: typeof import('./usePartnerControl') = require('./usePartnerControl');
+  beforeRead?.(partner);
   const address: typeof import('./useAddressControl') = require('./useAddressControl');
   const profile: typeof import('./useProfileControl') = require('./useProfileControl');
   const { HttpService }: typeof import('@/services/HttpService') = require('@/services/HttpService');
@@ -85,6 +90,20 @@ describe('partner store', () => {
     expect(app.usePartnerControl.getState().partner.code).toBe('KEEP');
   });
 
+  it('keeps the code of a launch link that arrives before the stored entry is read back', async () => {
+    const app = await launch(
+      { partner: { partner: { code: 'OLD', dateCreated: daysAgo(2) }, isInitialized: true } },
+      false,
+      (modules) => modules.usePartner().extractPartner('LINK10'),
+    );
+    await flush();
+    expect(app.usePartnerControl.getState()).toMatchObject({
+      isInitialized: true,
+      partner: { code: 'LINK10' },
+    });
+    expect((await app.entry('partner')).state.partner.code).toBe('LINK10');
+  });
+
   it('records a 100-character code of visible ASCII as it came', async () => {
     const app = await launch();
     const code = `${'A'.repeat(95)}-_.~!`;
@@ -103,6 +122,17 @@ it.each([
 });
 
 describe('address store', () => {
+  it('keeps the CEP when another field of the entry has the wrong type', async () => {
+    const app = await launch({ address: { cep: '01310100', address: 42, enableCancel: 'yes' } });
+    await flush();
+    expect(app.useAddressControl.getState()).toMatchObject({
+      cep: '01310100',
+      address: '',
+      enableCancel: true,
+    });
+    expect((await app.entry('address')).state).toMatchObject({ cep: '01310100', address: '' });
+  });
+
   it('reads back what was stored, keeps initial values for missing fields and reopens with search off', async () => {
     const app = await launch({
       address: { cep: '01310100', address: 'Av. Paulista, 1000', deliveryName: 'Entrega: São Paulo' },
@@ -133,6 +163,21 @@ describe('address store', () => {
 });
 
 describe('profile store', () => {
+  it.each([
+    ['a text', 'Ana', null],
+    ['a profile without a customer id', { dsName: 'Ana' }, null],
+    [
+      'a count of the wrong type',
+      { idCustomer: '7', dsName: 'Ana', dsEmail: 'a@x.test', qtyItemsLastSeenProduct: {} },
+      { idCustomer: 7, dsName: 'Ana', dsEmail: 'a@x.test', qtyItemsLastSeenProduct: 0 },
+    ],
+  ])('reads %s back as what fits and rewrites the entry', async (_n, userProfile, expected) => {
+    const app = await launch({ profile: { userProfile } });
+    await flush();
+    expect(app.useProfileControl.getState().userProfile).toEqual(expected);
+    expect((await app.entry('profile')).state.userProfile).toEqual(expected);
+  });
+
   it('persists the profile and forgets it on cleanUserProfile', async () => {
     const app = await launch();
     const profile = { idCustomer: 7, dsName: 'Ana', dsEmail: 'ana@x.test', qtyItemsLastSeenProduct: 10 };

@@ -93,6 +93,18 @@ describe('getInfoListBasket', () => {
     expect(useBasketControl.getState().basket.qtyItens).toBe(expected);
   });
 
+  it.each([
+    ['texts and numbers', ['3', 2], 5],
+    ['null for one', [null, '4'], 5],
+  ])('adds quantities sent as %s as numbers', async (_n, quantities, expected) => {
+    http.on('GET', RECALC, { body: '' });
+    const list = [basket({ quantities: quantities as unknown as number[] })];
+    list[0]!.total = '10.5' as unknown as number;
+    http.on('GET', LIST, ok(list));
+    await createGetInfoListBasket()();
+    expect(useBasketControl.getState().basket).toMatchObject({ qtyItens: expected, total: 10.5 });
+  });
+
   it('attaches the complements of a single basket by its shipping method', async () => {
     http.on('GET', RECALC, { body: '' });
     http.on('GET', LIST, ok([basket({ total: 80, summaryTotal: 70 })]));
@@ -157,6 +169,17 @@ describe('getInfoListBasket', () => {
     ['a failed freight recalculation', () => http.on('GET', RECALC, { status: 500 })],
     ['a failed list', () => http.on('GET', RECALC, { body: '' }).on('GET', LIST, { networkError: true })],
     ['an empty list answer', () => http.on('GET', RECALC, { body: '' }).on('GET', LIST, { body: '' })],
+    [
+      'a quantity that is no number',
+      () =>
+        http.on('GET', RECALC, { body: '' }).on('GET', LIST, ok([basket({ quantities: ['x' as never] })])),
+    ],
+    ['a null basket', () => http.on('GET', RECALC, { body: '' }).on('GET', LIST, ok([null as never]))],
+    [
+      'a list that is a text',
+      () => http.on('GET', RECALC, { body: '' }).on('GET', LIST, { body: { success: true, data: 'x' } }),
+    ],
+    ['an HTML page', () => http.on('GET', RECALC, { body: '' }).on('GET', LIST, { body: '<html></html>' })],
   ])('shows the #R00 alert after %s', async (_n, arrange) => {
     arrange();
     const navigation = { pop: jest.fn() };

@@ -36,7 +36,9 @@ export function basketTotals(list: readonly RecipientBasket[]) {
     discountTotal += num(basket.discount);
     costFreightTotal += num(basket.costFreight);
     for (const product of basket.products ?? []) {
-      qtyItens += product.quantitySold ?? 1;
+      // The gateway sends counts as numbers or texts alike: "3" and 2 make 5, never "32".
+      const quantity: unknown = product?.quantitySold;
+      qtyItens += quantity === undefined || quantity === null || quantity === '' ? 1 : num(quantity);
     }
   }
   return { total, summaryTotal: list[0]?.summaryTotal, subTotal, discountTotal, costFreightTotal, qtyItens };

@@ -1,3 +1,15 @@
+import {
+  array,
+  fallback,
+  looseObject,
+  optional,
+  pipe,
+  transform,
+  unknown,
+  type GenericSchema,
+} from 'valibot';
+
+import { numberish } from '@/services/answerCheck';
 import type { RecipientBasket } from '@/services/types';
 import { createControl } from '@/stores/createControl';
 
@@ -27,8 +39,31 @@ export const initialStateBasket = {
   loading: true,
 };
 
+const count = (initial: number) => fallback(numberish, initial);
+
+// The stored copy keeps its baskets and sums; a sum that isn't a number falls back alone.
+const storedBasket = fallback(
+  looseObject({
+    basketData: fallback(
+      pipe(
+        array(unknown()),
+        transform((list) => list.filter((item) => typeof item === 'object' && item !== null)),
+      ),
+      [],
+    ),
+    total: count(0),
+    summaryTotal: fallback(optional(numberish), 0),
+    subTotal: count(0),
+    discountTotal: count(0),
+    costFreightTotal: count(0),
+    qtyItens: count(0),
+  }),
+  { ...emptyBasket } as never,
+) as unknown as GenericSchema<unknown, Basket>;
+
 export const useBasketControl = createControl(initialStateBasket, {
   persistKey: 'basket',
+  fields: { basket: storedBasket },
   extra: (set, get) => {
     const setField =
       <K extends keyof Basket>(key: K) =>

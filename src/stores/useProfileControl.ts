@@ -1,3 +1,7 @@
+import { fallback, looseObject, nullable, type GenericSchema } from 'valibot';
+
+import { numberish, textish } from '@/services/answerCheck';
+
 import { createControl } from './createControl';
 
 export interface UserProfile {
@@ -11,8 +15,19 @@ export const initialStateProfile = {
   userProfile: null as UserProfile | null,
 };
 
+// A profile without a readable customer id is no profile; a broken count falls back to none.
+const storedProfile = nullable(
+  looseObject({
+    idCustomer: numberish,
+    dsName: textish,
+    dsEmail: textish,
+    qtyItemsLastSeenProduct: fallback(numberish, 0),
+  }),
+) as unknown as GenericSchema<unknown, UserProfile | null>;
+
 export const useProfileControl = createControl(initialStateProfile, {
   persistKey: 'profile',
+  fields: { userProfile: storedProfile },
   extra: (set) => ({
     cleanUserProfile: () => set({ userProfile: null }),
   }),

@@ -29,6 +29,8 @@ export interface RecordedCall {
   headers: Record<string, string>;
   /** The body as sent: JSON bodies decoded back into values, others as given. */
   data: unknown;
+  /** The call's time limit in ms (0: none); an answer slower than it fails like axios does. */
+  timeout: number;
 }
 
 export interface MockAnswer {
@@ -86,6 +88,27 @@ const matches = (route: Route, call: RecordedCall) =>
   route.method.toUpperCase() === call.method &&
   (typeof route.url === 'string' ? route.url === call.url : route.url(call.url));
 
+function withTimeLimit<T>(pending: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
+  const limit = config.timeout ?? 0;
+  if (limit <= 0) return pending;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config)),
+      limit,
+    );
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 export function mockHttp(): HttpMock {
   let routes: Route[] = [];
   let fallback: ((call: RecordedCall) => MockAnswer | Promise<MockAnswer>) | undefined;
@@ -129,9 +152,10 @@ export function mockHttp(): HttpMock {
       url: config.url ?? '',
       headers: recordHeaders(config),
       data: recordData(config.data),
+      timeout: config.timeout ?? 0,
     };
     recorded.push(call);
-    const answer = await answerFor(call);
+    const answer = await withTimeLimit(answerFor(call), config);
     if (answer.networkError) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }

@@ -77,3 +77,13 @@ describe('AppEntry', () => {
     expect(await AsyncStorage.getItem(PENDING_URL_KEY)).toBe('https://www.petalune.com.br/rosas/p5');
   });
 });
+
+it('leaves no rejected promise when even the fallback route cannot be opened', async () => {
+  const { handleInitialNavigation } = jest.requireActual<typeof import('.')>('.');
+  getToken.mockRejectedValue(new Error('store'));
+  const reset = jest.fn(() => {
+    throw new Error('navigator gone');
+  });
+  await expect(handleInitialNavigation({ reset }, jest.fn())).resolves.toBeUndefined();
+  expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
+});

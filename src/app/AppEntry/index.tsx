@@ -34,7 +34,11 @@ export async function handleInitialNavigation(
       await handleURLRedirection(pending);
     }
   } catch {
-    navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+    try {
+      navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+    } catch {
+      // Nothing more to try: the entry spinner stays rather than a rejected promise.
+    }
   }
 }
 
@@ -42,7 +46,7 @@ export function AppEntry({ navigation }: ScreenProps<'AppEntry'>) {
   const { handleURLRedirection } = useLinking(navigation);
 
   useEffect(() => {
-    void handleInitialNavigation(navigation, handleURLRedirection);
+    handleInitialNavigation(navigation, handleURLRedirection).catch(() => undefined);
     // Runs once: this route is replaced by the first real screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -251,6 +251,25 @@ describe('push messages', () => {
   });
 });
 
+it('leaves no rejected promise when marketing refuses a foreground payload, and still refreshes', async () => {
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    jest.spyOn(marketingSdk.marketing, 'passPushPayload').mockRejectedValue(new Error('sdk'));
+    const stop = startMarketingAndPush(jest.fn());
+    await flush();
+    (getNotifications as jest.Mock).mockClear();
+    await expect(messagingSdk.__deliverForeground({ data: { moengage: '1' } })).resolves.toBeUndefined();
+    await flush();
+    await flush();
+    expect(getNotifications).toHaveBeenCalledTimes(1);
+    expect(unhandled).not.toHaveBeenCalled();
+    stop();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
+});
+
 describe('tracking prompt', () => {
   const realOS = Platform.OS;
   afterEach(() => Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true }));

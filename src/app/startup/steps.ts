@@ -205,16 +205,20 @@ export function startMarketingAndPush(handleURLRedirection: Redirect): Cleanup {
   quietly(() => {
     removeClick = marketing.addPushClickListener(async (event) => {
       await getNotifications().catch(() => undefined);
-      const link = pushLink(event);
-      if (link) quietly(() => handleURLRedirection(link));
+      quietly(() => {
+        const link = pushLink(event);
+        if (link) quietly(() => handleURLRedirection(link));
+      });
     });
   });
+  // The SDK drops what its handler returns: a failure here would be an unhandled rejection.
   const removeForeground = messaging.onMessage(async (message) => {
     try {
-      if (message.data) await marketing.passPushPayload(message.data);
-    } finally {
-      await getNotifications().catch(() => undefined);
+      if (message?.data) await marketing.passPushPayload(message.data);
+    } catch {
+      // the payload is the marketing SDK's; the unread count below still refreshes
     }
+    await getNotifications().catch(() => undefined);
   });
   return () => {
     removeForeground();

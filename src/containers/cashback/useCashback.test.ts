@@ -137,6 +137,17 @@ describe('statement', () => {
     ['refused', { body: { success: false, message: 'não mostre isto' } }, '(#R01)'],
     ['marked success without data', { body: { success: true } }, '(#R00)'],
     ['failed', { status: 500 }, '(#R00)'],
+    [
+      'answered with a null entry',
+      { body: { success: true, data: { ...data, listCacheBackAll: [null] } } },
+      '(#R00)',
+    ],
+    [
+      'answered with an entry field that is an object',
+      { body: { success: true, data: { ...data, listCacheBackAll: [{ typeTransaction: { c: 1 } }] } } },
+      '(#R00)',
+    ],
+    ['answered with an HTML page', { body: '<html></html>' }, '(#R00)'],
   ])('when %s: alerts its fixed text, goes to "Main", ends not busy', async (_label, answer, code) => {
     http.on('GET', url('get-cashback-extract'), answer);
     const navigation = { navigate: jest.fn() };
@@ -178,6 +189,8 @@ describe('referral', () => {
     [{ body: { success: false } }, '(#R01)'],
     [{ body: { success: true, data: null } }, '(#R00)'],
     [{ networkError: true }, '(#R00)'],
+    [{ body: { success: true, data: { code: { value: 'ANA10' } } } }, '(#R00)'],
+    [{ body: { success: true, data: [] } }, '(#R00)'],
   ])('pops the screen after a failure %#', async (answer, code) => {
     http.on('GET', url('get-cashback-indication-customer'), answer);
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };

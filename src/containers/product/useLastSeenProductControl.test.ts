@@ -57,3 +57,26 @@ it('persists under "lastSeenProducts" as {state, version}', async () => {
     version: 0,
   });
 });
+
+it.each([
+  ['a null entry', [null]],
+  ['an entry without its id', [{ dtCreated: '2025-01-01T00:00:00.000Z' }]],
+  ['a text', 'PV1001'],
+])('reads a stored list with %s back as empty, and the next view still records', async (_case, stored) => {
+  jest.resetModules();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const storageModule = require('@react-native-async-storage/async-storage');
+  const storage = storageModule.default ?? storageModule;
+  await storage.setItem(
+    'lastSeenProducts',
+    JSON.stringify({ state: { lastSeenProductSaved: stored }, version: 0 }),
+  );
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const fresh: typeof import('./useLastSeenProductControl') = require('./useLastSeenProductControl');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(fresh.useLastSeenProductControl.getState().lastSeenProductSaved).toEqual([]);
+  fresh.useLastSeenProductControl
+    .getState()
+    .setSaveProduct({ idProduct: '1', dtCreated: new Date().toISOString() });
+  expect(fresh.useLastSeenProductControl.getState().lastSeenProductSaved).toHaveLength(1);
+});

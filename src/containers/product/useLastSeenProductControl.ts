@@ -1,3 +1,5 @@
+import { array, looseObject, nullish, string, union, number, type GenericSchema } from 'valibot';
+
 import { createControl } from '@/stores/createControl';
 
 /** One product the customer opened on this device. */
@@ -20,8 +22,19 @@ function effectiveLimit(limit: unknown): number {
   return typeof limit === 'number' && Number.isFinite(limit) && limit !== 0 ? limit : DEFAULT_LAST_SEEN_LIMIT;
 }
 
+// Every entry is read as a record with its id and date: one broken entry drops the list.
+const storedList = array(
+  looseObject({
+    idProduct: string(),
+    dtCreated: string(),
+    idDept: nullish(union([string(), number()])),
+    idListGroup: nullish(string()),
+  }),
+) as unknown as GenericSchema<unknown, LastSeenProduct[]>;
+
 export const useLastSeenProductControl = createControl(initialStateLastSeenProduct, {
   persistKey: 'lastSeenProducts',
+  fields: { lastSeenProductSaved: storedList },
   extra: (set, get) => ({
     existsProduct: (idProduct: string): LastSeenProduct | undefined =>
       get().lastSeenProductSaved.find((entry) => entry.idProduct === idProduct),

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import * as analytics from '@/platform/analytics';
+import { resetShopDay } from '@/services/shopDay';
 import { TokenService } from '@/services/TokenService';
 import { useAddressControl } from '@/stores/useAddressControl';
 import { useProfileControl } from '@/stores/useProfileControl';
@@ -55,6 +56,8 @@ const navigation = { navigate: jest.fn() };
 const scrollTo = jest.fn();
 const params = { productId: '123', categoryName: 'Rosas', idListGroup: 'natal', idDept: 4 };
 
+const result = () => setup();
+
 function setup(routeParams: object = params) {
   return renderHook(() =>
     useProduct({ navigation, params: routeParams, scrollRef: { current: { scrollTo } } }),
@@ -62,6 +65,7 @@ function setup(routeParams: object = params) {
 }
 
 beforeEach(() => {
+  resetShopDay();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(TokenService, 'getToken').mockResolvedValue('token-1');
   navigation.navigate.mockReset();
@@ -118,6 +122,17 @@ describe('loadProductDetail', () => {
   it.each([
     ['the request fails', { status: 500 }, '(#R01)'],
     ['the answer is empty', { body: '' }, '(#R02)'],
+    ['the answer is an HTML page', { body: '<html><body>erro</body></html>' }, '(#R01)'],
+    ['the answer is []', { body: [] }, '(#R01)'],
+    ['the answer is true', { body: true }, '(#R01)'],
+    ['the record has no id', { body: { name: 'Rosa' } }, '(#R01)'],
+    ['the name is an object', { body: { ...product, name: { pt: 'Rosa' } } }, '(#R01)'],
+    ['imagePaths is a text', { body: { ...product, imagePaths: 'a.png' } }, '(#R01)'],
+    [
+      'an associated product is null',
+      { body: { ...product, productAssociation: { products: [null] } } },
+      '(#R01)',
+    ],
   ])('when %s: one alert and one way back to Main', async (_case, answer, code) => {
     http.on('GET', has('/Product/by-id'), answer);
     http.on('GET', has('/Product/list-comments'), { body: { success: true, data: [] } });
@@ -202,6 +217,10 @@ describe('handleValidateCEP', () => {
     ['an unknown CEP', '99999-999', { body: { erro: true } }, 'CEP não encontrado'],
     ['a failing lookup', '01310-100', { status: 400 }, 'CEP inválido'],
     ['a short CEP', '0131', { body: {} }, 'CEP inválido'],
+    ['an empty lookup answer', '01310-100', { body: '' }, 'CEP inválido'],
+    ['a lookup answer that is not JSON', '01310-100', { body: '<html>' }, 'CEP inválido'],
+    ['a lookup answer without erro or cep', '01310-100', { body: { uf: 'SP' } }, 'CEP inválido'],
+    ['"erro" as a text', '99999-999', { body: { erro: 'true' } }, 'CEP não encontrado'],
   ])('alerts for %s and stores nothing', async (_case, zipCode, answer, message) => {
     if (answer) http.on('GET', has('/viacep/ws/'), answer);
     store().setShowDeliverySection(true);
@@ -386,6 +405,7 @@ describe('handleAddProductToCart', () => {
     const chosen = over.period ?? period();
     store().setProductDetail(product);
     store().setDeliveryDate(new Date(2025, 2, 14, 12));
+    store().setPeriodDate('2025-03-14');
     store().setShowDeliverySection(true);
     store().setPeriodOptions([chosen]);
     store().setSelectedPeriod(chosen.idPeriod);
@@ -462,7 +482,7 @@ describe('handleAddProductToCart', () => {
     jest.setSystemTime(new Date(2025, 2, 28, 10));
     store().setProductDetail({ ...product, idProductSupplier: 7 });
     store().setFreightMP({ success: 'OK', dados: [{ results: [[{ estimate: 5, price: 15.9 }]] }] });
-    http.on('POST', has('create-basket'), { body: 'ok' });
+    http.on('POST', has('create-basket'), { body: { success: true } });
     const result = setup();
     await act(() => result.current.handleAddProductToCart('Rosas', undefined, 4));
     jest.useRealTimers();
@@ -534,6 +554,10 @@ describe('handleAddProductToCart', () => {
       { fgSuccess: false },
       'Não foi possível adicionar o produto no carrinho. (#R02)',
     ],
+    ['an empty answer', '', 'Não foi possível adicionar o produto no carrinho. (#R02)'],
+    ['an answer that is not JSON', '<html>', 'Não foi possível adicionar o produto no carrinho. (#R02)'],
+    ['success "false"', { success: 'false' }, 'Não foi possível adicionar o produto no carrinho. (#R02)'],
+    ['fgSuccess "false"', { fgSuccess: 'false', dsMessageError: 'Sem estoque' }, 'Sem estoque'],
   ])('stays on the page when the gateway refuses the basket (%s)', async (_case, answer, message) => {
     shopChoice();
     http.on('POST', has('create-basket'), { body: answer });
@@ -543,6 +567,20 @@ describe('handleAddProductToCart', () => {
     expect(alerts()).toEqual([['Atenção', message]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(analytics.__recorded('logEvent').filter((call) => call.args[0] === 'add_to_cart')).toEqual([]);
+  });
+
+  it.each([
+    ['periods of another day', () => store().setPeriodDate('2025-03-13')],
+    ['no day after a month without days', () => result().current.clearDeliveryChoice()],
+  ])('sends nothing with %s', async (_case, arrange) => {
+    shopChoice();
+    arrange();
+    http.on('POST', has('create-basket'), { body: { success: true } });
+    const hook = setup();
+    await act(() => hook.current.handleAddProductToCart('Rosas', 'natal', 4));
+    expect(callsTo('create-basket')).toEqual([]);
+    expect(alerts()).toHaveLength(1);
+    expect(alerts()[0]?.[1]).toMatch(/^Favor informar (um período|a data)/);
   });
 
   it('creates one basket when "CONTINUAR" is pressed twice in a row', async () => {
@@ -606,4 +644,93 @@ it('sends the review form of the page, as the review form does', async () => {
   });
   expect(alerts()).toEqual([['', 'Avaliação enviada com sucesso.']]);
   expect(store().isLoadingFormProductReview).toBe(false);
+});
+
+describe('late answers of the product road', () => {
+  it('drops a CEP lookup that answers after the customer typed another CEP, for both orders', async () => {
+    const slow = deferred();
+    http.once('GET', has('/viacep/ws/01310-100/'), () => slow.promise);
+    http.on('GET', has('/viacep/ws/04538-133/'), { body: { cep: '04538-133' } });
+    const result = setup();
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.handleValidateCEP({ zipCode: '01310-100' });
+    });
+    await act(() => result.current.handleValidateCEP({ zipCode: '04538-133' }));
+    slow.resolve({ body: { cep: '01310-100' } });
+    await act(() => first);
+    expect(useAddressControl.getState().cep).toBe('04538133');
+
+    // A lookup still running while the customer types is dropped too.
+    const slower = deferred();
+    http.once('GET', has('/viacep/ws/01310-100/'), () => slower.promise);
+    let third!: Promise<void>;
+    act(() => {
+      third = result.current.handleValidateCEP({ zipCode: '01310-100' });
+    });
+    act(() => result.current.handleTypingCEP());
+    slower.resolve({ body: { cep: '01310-100' } });
+    await act(() => third);
+    expect(useAddressControl.getState().cep).toBe('04538133');
+    expect(alerts()).toEqual([]);
+  });
+
+  it('drops a freight quote asked for a CEP that has since changed, and a CEP change clears the quote', async () => {
+    useAddressControl.setState({ cep: '01310100' });
+    store().setProductDetail({ ...product, idProductSupplier: 7 });
+    const slow = deferred();
+    http.once('POST', has('get-freight'), () => slow.promise);
+    const result = setup();
+    let pending!: Promise<void>;
+    act(() => {
+      pending = result.current.loadFreightMP();
+    });
+    useAddressControl.setState({ cep: '04538133' });
+    slow.resolve({ body: { success: 'OK', dados: [{ results: [[{ estimate: 5, price: 15.9 }]] }] } });
+    await act(() => pending);
+    expect(store().freightMP).toBeNull();
+
+    store().setFreightMP({ success: 'OK', dados: [] });
+    store().setPeriodDate('2025-03-14');
+    act(() => result.current.restartDeliveryChoice());
+    expect(store()).toMatchObject({ freightMP: null, periodDate: '', showDeliverySection: false });
+  });
+
+  it('takes no second press of the heart while its request runs and shows what the server answered', async () => {
+    store().setProductDetail({ ...product, isFavorite: false });
+    const slow = deferred();
+    http.once('GET', has('/FavoriteProduct/add-favorite-product'), () => slow.promise);
+    const result = setup();
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.handlePressFavoriteProduct();
+    });
+    await act(() => result.current.handlePressFavoriteProduct());
+    slow.resolve({ body: { response: { fgSuccess: true } } });
+    await act(() => first);
+    expect(callsTo('favorite-product')).toHaveLength(1);
+    expect(store()).toMatchObject({
+      isLoadingFavorite: false,
+      product: { productDetail: { isFavorite: true } },
+    });
+
+    http.on('GET', has('/FavoriteProduct/remove-favorite-product'), {
+      body: { response: { fgSuccess: 'false' } },
+    });
+    await act(() => result.current.handlePressFavoriteProduct());
+    expect(store().product.productDetail.isFavorite).toBe(true);
+    expect(alerts().at(-1)).toEqual(['Atenção', 'Não foi possível desfavoritar esse produto. (#R01)']);
+  });
+
+  it.each([
+    ['an answer without response', { body: { ok: true } }],
+    ['an HTML page', { body: '<html></html>' }],
+  ])('reports a favourite answer that is %s as a failed request', async (_case, answer) => {
+    store().setProductDetail({ ...product, isFavorite: false });
+    http.on('GET', has('/FavoriteProduct/add-favorite-product'), answer);
+    const result = setup();
+    await act(() => result.current.handlePressFavoriteProduct());
+    expect(alerts()).toEqual([['Atenção', 'Não foi possível favoritar esse produto. (#R00)']]);
+    expect(store().product.productDetail.isFavorite).toBe(false);
+  });
 });

@@ -10,6 +10,7 @@ import { AddressService } from '@/services/AddressService';
 import { CalendarService } from '@/services/CalendarService';
 import { OrderService } from '@/services/OrderService';
 import { ProductService } from '@/services/ProductService';
+import { shopToday } from '@/services/shopDay';
 import { TokenService } from '@/services/TokenService';
 import { useAddressControl } from '@/stores/useAddressControl';
 import { useProfileControl } from '@/stores/useProfileControl';
@@ -102,9 +103,11 @@ function hourRequest(idPeriod: string) {
 }
 
 function toDate(day: DateInput | null | undefined): Date {
-  if (day === null || day === undefined) return new Date();
+  if (day === null || day === undefined) return shopToday();
   return Formatter.parseDate(day);
 }
+
+const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
 
 function dayParts(date: Date) {
   return { month: format(date, 'MM'), year: format(date, 'yyyy'), day: format(date, 'dd') };
@@ -247,11 +250,16 @@ export function eventsAddProductToCart(
   );
 }
 
-/** The text of a refused answer, or undefined when the gateway accepted it. */
+const isFalse = (flag: unknown) => flag === false || flag === 'false';
+
+/**
+ * The text of a refused answer, or undefined when the gateway accepted it. Only a JSON object
+ * without a refusal flag is an acceptance: an empty or unreadable answer says nothing was added.
+ */
 function refusal(answer: unknown): { message?: string } | undefined {
-  if (!answer || typeof answer !== 'object') return undefined;
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return {};
   const record = answer as Record<string, unknown>;
-  const refused = record.success === false || record.fgSuccess === false;
+  const refused = isFalse(record.success) || isFalse(record.fgSuccess);
   if (!refused) return undefined;
   const message = [record.message, record.dsMessageError, record.errorMessage].find(
     (text) => typeof text === 'string' && text.trim() !== '',
@@ -263,6 +271,9 @@ function refusal(answer: unknown): { message?: string } | undefined {
 // in a row, and an older answer arriving last must not pair its periods with the newer day.
 let periodSequence = 0;
 let hourSequence = 0;
+// Likewise a CEP lookup or a freight quote for a CEP the customer has since replaced.
+let cepSequence = 0;
+let freightSequence = 0;
 
 export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {}) {
   const setSaveProduct = useLastSeenProductControl((state) => state.setSaveProduct);
@@ -319,7 +330,7 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
       if (stale()) return;
 
       const current = get();
-      current.setDeliveryDate(new Date());
+      current.setDeliveryDate(shopToday());
       setSaveProduct(entry, userProfile?.qtyItemsLastSeenProduct);
       current.setProductDetail(product as Partial<ProductDetail>);
       if (comments?.success === true) current.setCommentsEvaluation((comments.data ?? []) as never);
@@ -337,7 +348,14 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
     }
   }
 
+  /** The customer changed the CEP field: lookups still on their way answer for an old text. */
+  function handleTypingCEP() {
+    cepSequence += 1;
+  }
+
   async function handleValidateCEP({ zipCode }: { zipCode: string }) {
+    const sequence = ++cepSequence;
+    const current = () => sequence === cepSequence;
     const control = get();
     control.setIsLoadingZipCode(true);
     try {
@@ -347,7 +365,9 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
         return;
       }
       const answer = await AddressService.getAddressByZipCode(typed);
-      if (answer && (answer as { erro?: unknown }).erro) {
+      if (!current()) return;
+      const erro = (answer as { erro?: unknown }).erro;
+      if (erro !== undefined && erro !== false && erro !== 'false') {
         showAlert('Atenção', 'CEP não encontrado');
         return;
       }
@@ -365,22 +385,28 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
       get().setShowDeliverySection(true);
       Keyboard.dismiss();
     } catch {
+      if (!current()) return;
       showAlert('Atenção', 'CEP inválido');
       get().setShowDeliverySection(false);
     } finally {
-      get().setIsLoadingZipCode(false);
+      if (current()) get().setIsLoadingZipCode(false);
     }
   }
 
   async function loadFreightMP() {
+    const sequence = ++freightSequence;
     const control = get();
+    const cep = address().cep;
     control.clearFreightMP();
+    // A quote belongs to the CEP it was asked for, and to the latest request.
+    const current = () => sequence === freightSequence && address().cep === cep;
     try {
       const answer = (await CalendarService.getFreight(
-        address().cep,
+        cep,
         control.product.productDetail.id,
         1,
       )) as FreightMP | null;
+      if (!current()) return;
       if (answer?.success === 'OK') get().setFreightMP(answer);
       else showAlert('Atenção', 'Este produto não tem frete disponível para este CEP.');
     } catch {
@@ -420,9 +446,33 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
     }
   }
 
+  /** The calendar has no day to offer (or was replaced): nothing of an older choice stays. */
+  function clearDeliveryChoice() {
+    periodSequence += 1;
+    hourSequence += 1;
+    const control = get();
+    control.clearDeliveryDate();
+    control.clearPeriodDate();
+    control.clearPeriodOptions();
+    control.clearPeriodDropDownList();
+    control.clearSelectedPeriod();
+    clearHours();
+  }
+
+  /** A new CEP starts the delivery choice over: no day, period, hour or quote of the old one. */
+  function restartDeliveryChoice() {
+    freightSequence += 1;
+    clearDeliveryChoice();
+    const control = get();
+    control.clearFreightMP();
+    control.setDeliveryDate(shopToday());
+    control.setShowDeliverySection(false);
+  }
+
   async function handlePeriod(day: DateInput) {
     const sequence = ++periodSequence;
     const control = get();
+    control.clearPeriodDate();
     control.clearPeriodOptions();
     control.clearPeriodDropDownList();
     control.clearSelectedPeriod();
@@ -447,6 +497,7 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
       const first = enabled[0];
       if (!first) return;
       const current = get();
+      current.setPeriodDate(dayKey(date));
       current.setPeriodOptions(enabled);
       current.setSelectedPeriod(first.idPeriod);
       current.setPeriodDropDownList(
@@ -473,7 +524,7 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
       const estimate = Number(quote.estimate);
       const cost = toCents(quote.price);
       return {
-        deliveryDate: format(addDays(new Date(), Number.isFinite(estimate) ? estimate : 0), 'yyyy-MM-dd'),
+        deliveryDate: format(addDays(shopToday(), Number.isFinite(estimate) ? estimate : 0), 'yyyy-MM-dd'),
         idHourRange: 100,
         dsHourRange: `até (${quote.estimate}) dias úteis`,
         idShippingMethod: 1435544,
@@ -536,7 +587,9 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
           showAlert('Atenção', 'Favor informar a data da entrega Para entrega.');
           return;
         }
-        if (control.period.periodOptions.length === 0 || !control.period.selectedPeriod) {
+        // Periods count only for the day they were loaded for (the calendar may have moved on).
+        const periodsOfDay = control.periodDate === dayKey(toDate(control.deliveryDate));
+        if (control.period.periodOptions.length === 0 || !control.period.selectedPeriod || !periodsOfDay) {
           if (control.showDeliverySection) showAlert('Atenção', 'Favor informar um período de entrega.');
           else void handleValidateCEP({ zipCode: storedCep });
           return;
@@ -587,18 +640,27 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
   }
 
   async function handlePressFavoriteProduct() {
+    // One request at a time: a second press would toggle from a state that is about to change.
+    if (get().isLoadingFavorite) return;
+    const generation = getProductGeneration();
     const product = get().product.productDetail;
-    const result = await toogleFavorite(product);
+    get().setIsLoadingFavorite(true);
+    let result: Awaited<ReturnType<typeof toogleFavorite>>;
+    try {
+      result = await toogleFavorite(product);
+    } catch {
+      result = false;
+    } finally {
+      if (generation === getProductGeneration()) get().setIsLoadingFavorite(false);
+    }
     if (!result || !result.success) return;
-    const current = get().product;
-    // Flip only the flag: the product's loaded comments must stay.
-    useProductControl.setState({
-      product: {
-        ...current,
-        productDetail: { ...current.productDetail, isFavorite: !current.productDetail.isFavorite },
-      },
-    });
     setCurrentFavoriteproduct({ idProduct: product.id, isFavorite: result.isFavorite });
+    if (generation !== getProductGeneration()) return;
+    const current = get().product;
+    // Only the flag, as the server confirmed it: the product's loaded comments must stay.
+    useProductControl.setState({
+      product: { ...current, productDetail: { ...current.productDetail, isFavorite: result.isFavorite } },
+    });
   }
 
   async function handleShare() {
@@ -634,7 +696,10 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
   return {
     loadProductDetail,
     loadFreightMP,
+    handleTypingCEP,
     handleValidateCEP,
+    clearDeliveryChoice,
+    restartDeliveryChoice,
     handlePeriod,
     handleHour,
     handleAddProductToCart,

@@ -148,6 +148,8 @@ export const initialStateProduct = {
   hour: { hourOptions: [], dropDownList: [], selectedHour: '' } as HourState,
   formProductReview: defaultFormProductReview,
   deliveryDate: null as Date | null,
+  /** The day ("yyyy-MM-dd") the period options were loaded for; "" when none are. */
+  periodDate: '',
   showDeliverySection: false,
   showDisplayHourSection: false,
   freightMP: null as FreightMP | null,
@@ -155,6 +157,7 @@ export const initialStateProduct = {
   isLoadingAddProductToCart: false,
   isLoadingLoad: true,
   isLoadingFormProductReview: false,
+  isLoadingFavorite: false,
 };
 
 export type ProductState = typeof initialStateProduct;

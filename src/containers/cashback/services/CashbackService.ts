@@ -1,3 +1,7 @@
+import { looseObject, nullish, type GenericSchema } from 'valibot';
+
+import { checked, listOf, numberish, textish } from '@/services/answerCheck';
+import { recordOf, resultOf, shownValue } from '@/services/answerShapes';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type { ResultEnvelope } from '@/services/types';
 
@@ -10,30 +14,89 @@ import type {
 
 const http = new HttpService();
 
+const amount = nullish(numberish);
+const pointsFields = { valuePoints: amount, valuePointsFormat: nullish(textish) };
+const entry = looseObject({
+  typeExtendTransaction: nullish(textish),
+  dsTypeCacheBack: nullish(textish),
+  typeTransaction: nullish(textish),
+  vlrPointsOriginFormat: nullish(textish),
+  dtCreatedFormat: nullish(textish),
+  dtValidationFormat: nullish(textish),
+});
+
+const ruleSchema = resultOf(
+  recordOf({
+    idTpCuppon: amount,
+    vlrPoint: amount,
+    vlrPointFormat: nullish(textish),
+    title: nullish(textish),
+    titleProduct: nullish(textish),
+    titleBasket: nullish(textish),
+    description: nullish(textish),
+    expirationDays: amount,
+  }),
+);
+const pointsSchema = resultOf(recordOf(pointsFields));
+const extractSchema = resultOf(
+  recordOf({
+    ...pointsFields,
+    listCacheBackAll: listOf(entry),
+    listCacheBackProcess: listOf(entry),
+    listCacheBackExpiring: listOf(entry),
+  }),
+);
+const indicationSchema = resultOf(
+  recordOf({
+    code: nullish(textish),
+    description: nullish(textish),
+    typeDiscount: nullish(textish),
+    valueDiscount: amount,
+    valueDiscountFormat: nullish(shownValue),
+    expirationDays: amount,
+  }),
+);
+const conversionSchema = resultOf(nullish(looseObject({})) as GenericSchema);
+
+const check =
+  <T>(schema: GenericSchema) =>
+  (answer: unknown) =>
+    checked(schema)(answer) as T;
+
 const cashback = (action: string, query?: Record<string, number>) =>
   gatewayUrl('Cashback', action, { query });
 
 /** The customer is named by the sign-in token, never in the request. */
 export class CashbackService {
   static getRule(): Promise<ResultEnvelope<CashbackRuleAnswer>> {
-    return http.DoRequestWithKey('GET', cashback('get-cashback-rule'));
+    return http
+      .DoRequestWithKey('GET', cashback('get-cashback-rule'))
+      .then(check<ResultEnvelope<CashbackRuleAnswer>>(ruleSchema));
   }
 
   static getProfileCustomer(): Promise<ResultEnvelope<CashbackPointsAnswer>> {
-    return http.DoRequestWithKey('GET', cashback('get-cashback-profile-customer'));
+    return http
+      .DoRequestWithKey('GET', cashback('get-cashback-profile-customer'))
+      .then(check<ResultEnvelope<CashbackPointsAnswer>>(pointsSchema));
   }
 
   static getExtract(): Promise<ResultEnvelope<CashbackExtractAnswer>> {
-    return http.DoRequestWithKey('GET', cashback('get-cashback-extract'));
+    return http
+      .DoRequestWithKey('GET', cashback('get-cashback-extract'))
+      .then(check<ResultEnvelope<CashbackExtractAnswer>>(extractSchema));
   }
 
   static getIndentificationCustomer(): Promise<ResultEnvelope<Partial<CashbackIndication>>> {
-    return http.DoRequestWithKey('GET', cashback('get-cashback-indication-customer'));
+    return http
+      .DoRequestWithKey('GET', cashback('get-cashback-indication-customer'))
+      .then(check<ResultEnvelope<Partial<CashbackIndication>>>(indicationSchema));
   }
 
   /** `cents`: whole cents of balance to turn into a discount on the server basket. */
   static postConvertPointsFake(cents: number): Promise<ResultEnvelope<unknown>> {
-    return http.DoRequestWithKey('POST', cashback('convert-points-fake', { vlrPoints: cents }));
+    return http
+      .DoRequestWithKey('POST', cashback('convert-points-fake', { vlrPoints: cents }))
+      .then(check<ResultEnvelope<unknown>>(conversionSchema));
   }
 }
 

@@ -1,3 +1,7 @@
+import { looseObject, nullish, pipe, transform } from 'valibot';
+
+import { checked, textish } from '@/services/answerCheck';
+import { flagish } from '@/services/answerShapes';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 
 import type { ProductSummary } from '../useProductControl';
@@ -13,19 +17,28 @@ export interface FavoriteListAnswer extends FavoriteAnswer {
 
 const http = new HttpService();
 
+const favoriteSchema = looseObject({
+  response: looseObject({
+    fgSuccess: pipe(
+      nullish(flagish),
+      transform((flag) => flag === true),
+    ),
+    dsMessageSuccess: textish,
+    dsMessageError: textish,
+  }),
+});
+
 export class FavoriteService {
   static addFavoriteProduct(idProduct: string | number): Promise<FavoriteAnswer> {
-    return http.DoRequest(
-      'GET',
-      gatewayUrl('FavoriteProduct', 'add-favorite-product', { query: { idProduct } }),
-    );
+    return http
+      .DoRequest('GET', gatewayUrl('FavoriteProduct', 'add-favorite-product', { query: { idProduct } }))
+      .then(checked(favoriteSchema));
   }
 
   static removeFavoriteProduct(idProduct: string | number): Promise<FavoriteAnswer> {
-    return http.DoRequest(
-      'GET',
-      gatewayUrl('FavoriteProduct', 'remove-favorite-product', { query: { idProduct } }),
-    );
+    return http
+      .DoRequest('GET', gatewayUrl('FavoriteProduct', 'remove-favorite-product', { query: { idProduct } }))
+      .then(checked(favoriteSchema));
   }
 
   static listFavoriteProducts(): Promise<FavoriteListAnswer> {

@@ -1,9 +1,15 @@
 import { Platform } from 'react-native';
 
+import { looseObject } from 'valibot';
+
+import { checked, textish } from '@/services/answerCheck';
+import { resultOf } from '@/services/answerShapes';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type { ResultEnvelope } from '@/services/types';
 
 const http = new HttpService();
+
+const uploadSchema = resultOf(looseObject({ fileName: textish }));
 
 /** A picked file: device file name, local URI, MIME type and size in bytes. */
 export interface UploadFile {
@@ -32,9 +38,11 @@ export class UtilityService {
     const part = await filePart(file);
     if (Platform.OS === 'web') form.append('image', part as Blob, file.fileName);
     else form.append('image', part as never);
-    return http.DoRequestWithKey('POST', gatewayUrl('Utility', 'upload-image', { query: { path } }), form, {
-      'Content-Type': 'multipart/form-data',
-    });
+    return http
+      .DoRequestWithKey('POST', gatewayUrl('Utility', 'upload-image', { query: { path } }), form, {
+        'Content-Type': 'multipart/form-data',
+      })
+      .then(checked(uploadSchema)) as Promise<ResultEnvelope<UploadAnswer>>;
   }
 }
 

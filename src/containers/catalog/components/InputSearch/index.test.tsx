@@ -88,10 +88,14 @@ it('sends the search event, then the attribution event, then opens the results; 
 it('opens the list a suggestion stands for, or the product with the search event', async () => {
   http.on('GET', isSuggest, suggestions('Orquídeas', 'Rosa Única'));
   http.on('GET', (url) => url.includes('Product/by-id') && url.includes('id=P0'), {
-    body: { id: 'P0', oRedirectLink: { idDept: 32, idListGroup: '', dsName: 'Orquídeas' } },
+    body: {
+      id: 'P0',
+      name: 'Orquídeas',
+      oRedirectLink: { idDept: 32, idListGroup: '', dsName: 'Orquídeas' },
+    },
   });
   http.on('GET', (url) => url.includes('Product/by-id') && url.includes('id=P1'), {
-    body: { id: 'P1', oRedirectLink: null },
+    body: { id: 'P1', name: 'Rosa Única', oRedirectLink: null },
   });
   const { currentRoute, navigation } = renderWithProviders(Header);
   fireEvent(field(), 'focus');

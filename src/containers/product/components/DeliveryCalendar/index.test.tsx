@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
+import { noteGatewayDate } from '@/services/shopDay';
 import { mockHttp, type MockAnswer } from '@/test/http';
 
 import {
@@ -33,6 +34,7 @@ const iso = (date: Date) => format(date, 'yyyy-MM-dd');
 const navigation = { navigate: jest.fn() };
 const reported: string[] = [];
 const setDates: string[] = [];
+let cleared = 0;
 
 function Host({ zipCode = '01310-100', productId = '123' }: { zipCode?: string; productId?: string }) {
   const [deliveryDate, setDeliveryDate] = useState<Date | null>(today);
@@ -49,6 +51,10 @@ function Host({ zipCode = '01310-100', productId = '123' }: { zipCode?: string; 
       setDeliveryDate={(date) => {
         setDates.push(iso(date));
         setDeliveryDate(date);
+      }}
+      onClearDate={() => {
+        cleared += 1;
+        setDeliveryDate(null);
       }}
     />
   );
@@ -68,6 +74,9 @@ beforeEach(() => {
   navigation.navigate.mockReset();
   reported.length = 0;
   setDates.length = 0;
+  cleared = 0;
+  // The calendar counts from the shop's day, which keyed calls learn from the gateway.
+  noteGatewayDate({ day: today.getDate(), month: today.getMonth() + 1, year: today.getFullYear() });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -257,7 +266,9 @@ describe('DeliveryCalendar', () => {
 
     expect(await screen.findByText(NO_DAY_IN_MONTH)).toBeTruthy();
     expect(screen.queryByTestId('delivery-calendar-loading')).toBeNull();
-    expect(setDates).toEqual([`${nextMonth}-01`]);
+    // No day of a month without days is chosen, not even its first.
+    expect(setDates).toEqual([]);
+    expect(cleared).toBe(1);
     expect(reported).toEqual([]);
 
     fireEvent.press(screen.getByText('VER PRÓXIMO MÊS'));
@@ -324,17 +335,77 @@ describe('DeliveryCalendar', () => {
     expect(left().props.accessibilityState?.disabled ?? left().props.disabled).toBe(true);
 
     fireEvent.press(right());
-    expect(reported.at(-1)?.slice(0, 7)).toBe(nextMonth);
+    // Nothing of the month left behind stays chosen while the next one loads.
+    expect(cleared).toBe(1);
+    expect(reported.at(-1)).toBe(`${month}-28`);
     await waitFor(() =>
       expect(right().props.accessibilityState?.disabled ?? right().props.disabled).toBe(true),
     );
     expect(left().props.accessibilityState?.disabled ?? left().props.disabled).toBe(true);
 
     await act(async () => release(datesAnswer({ fgSuccess: 1, arrOptions: [day('3')] })));
-    expect(reported.slice(-2).map((date) => date.slice(0, 7))).toEqual([nextMonth, nextMonth]);
     expect(reported.at(-1)).toBe(`${nextMonth}-03`);
     await waitFor(() =>
       expect(left().props.accessibilityState?.disabled ?? left().props.disabled).toBe(false),
     );
+  });
+});
+
+describe('late answers and stale choices', () => {
+  const pending = () => {
+    let release!: (answer: MockAnswer) => void;
+    const answer = new Promise<MockAnswer>((resolve) => (release = resolve));
+    return { answer: () => answer, release: (a: MockAnswer) => release(a) };
+  };
+  const disabled = (testID: string) => {
+    const arrow = screen.getByTestId(testID, { includeHiddenElements: true });
+    return arrow.props.accessibilityState?.disabled ?? arrow.props.disabled;
+  };
+
+  it.each([
+    ['closed', (view: ReturnType<typeof render>) => view.unmount()],
+    ['given another CEP', (view: ReturnType<typeof render>) => view.rerender(<Host zipCode="04538-133" />)],
+  ])('never picks a day from an answer that arrives after it was %s', async (_case, change) => {
+    const late = pending();
+    http.once('POST', has('get-shipping-dates'), late.answer);
+    http.on('POST', has('get-shipping-dates'), () => new Promise<MockAnswer>(() => undefined));
+    const view = render(<Host />);
+    await waitFor(() => expect(datesCalls()).toHaveLength(1));
+    change(view);
+    await act(async () => late.release(datesAnswer({ fgSuccess: 1, arrOptions: [day('28')] })));
+    expect(reported).toEqual([]);
+  });
+
+  it('opens the previous month again after a month without days', async () => {
+    http.once('POST', has('get-shipping-dates'), datesAnswer({ fgSuccess: 1, arrOptions: [day('28')] }));
+    http.once(
+      'POST',
+      has('get-shipping-dates'),
+      datesAnswer({ fgSuccess: 1, arrOptions: [day('2', 'unavailable')] }),
+    );
+    http.on('POST', has('get-shipping-dates'), datesAnswer({ fgSuccess: 1, arrOptions: [day('5')] }));
+    render(<Host />);
+    await screen.findByText('Escolha a data de Entrega');
+    fireEvent.press(
+      screen.getByTestId('delivery-calendar.header.rightArrow', { includeHiddenElements: true }),
+    );
+    expect(await screen.findByText(NO_DAY_IN_MONTH)).toBeTruthy();
+    expect(disabled('delivery-calendar.header.leftArrow')).toBe(false);
+    fireEvent.press(screen.getByText('VER PRÓXIMO MÊS'));
+    await waitFor(() => expect(reported.at(-1)).toBe(`${format(addMonths(today, 2), 'yyyy-MM')}-05`));
+    expect(disabled('delivery-calendar.header.leftArrow')).toBe(false);
+  });
+
+  it('picks no unavailable or unknown day', async () => {
+    http.on(
+      'POST',
+      has('get-shipping-dates'),
+      datesAnswer({ fgSuccess: 1, arrOptions: [day('27'), day('28', 'unavailable'), day('29', 'soldout')] }),
+    );
+    render(<Host />);
+    await screen.findByText('Escolha a data de Entrega');
+    fireEvent.press(screen.getByTestId(`delivery-calendar.day_${month}-28`));
+    fireEvent.press(screen.getByTestId(`delivery-calendar.day_${month}-29`));
+    expect(reported).toEqual([`${month}-27`]);
   });
 });

@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
-import { isSameMonth } from 'date-fns/isSameMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
@@ -12,6 +11,7 @@ import { appConfig } from '@/config/appConfig';
 import { showAlert } from '@/platform/alert';
 import { CalendarService } from '@/services/CalendarService';
 import { parseJsonText } from '@/services/HttpService';
+import { shopToday } from '@/services/shopDay';
 import { Formatter } from '@/utils/Formatter';
 
 import { styles } from './styles';
@@ -90,7 +90,7 @@ export function formatCalendarDate(date: Date): string {
 export function buildDeliveryDateCells(
   options: ShippingDate[],
   month: Date,
-  today = new Date(),
+  today = shopToday(),
 ): DeliveryDateCell[] {
   return options
     .filter((entry) => entry && entry.type !== 'blank')
@@ -146,8 +146,12 @@ export interface DeliveryCalendarProps {
   zipCode: string;
   productId: string;
   deliveryDate: Date | null;
+  /** A deliverable day was picked (by the customer, or as the first of a loaded month). */
   onChangeDate: (date: Date) => void;
-  setDeliveryDate: (date: Date) => void;
+  /** Kept for callers; the calendar no longer sets a day it hasn't offered. */
+  setDeliveryDate?: (date: Date) => void;
+  /** The shown month has no day to pick: any earlier choice must go. */
+  onClearDate?: () => void;
   navigation?: Pick<StackNavigation, 'navigate'> | null;
 }
 
@@ -158,20 +162,37 @@ export function DeliveryCalendar({
   productId,
   deliveryDate,
   onChangeDate,
-  setDeliveryDate,
+  onClearDate,
   navigation,
 }: DeliveryCalendarProps) {
   const [deliveryDates, setDeliveryDates] = useState<DeliveryDateCell[]>([]);
   // The opening load starts at once.
   const [isLoading, setIsLoading] = useState(true);
   const [deliveryAlert, setDeliveryAlert] = useState('');
-  const [minDate, setMinDate] = useState(() => new Date());
+  // The shop's day: no earlier day or month is ever offered.
+  const [minDate] = useState(() => shopToday());
+  const [shownDate, setShownDate] = useState(() => deliveryDate ?? minDate);
+  const [nextDate, setNextDate] = useState(() => startOfMonth(addMonths(minDate, 1)));
   // Shown in place of the spinner when a load ends without days to offer.
   const [notice, setNotice] = useState<Notice | null>(null);
   // The kit follows `initialDate` only, so a month the calendar jumps to by itself goes here.
-  const [kitMonth, setKitMonth] = useState(() => formatCalendarDate(deliveryDate ?? new Date()));
+  const [kitMonth, setKitMonth] = useState(() => formatCalendarDate(deliveryDate ?? minDate));
   const loadingRef = useRef(false);
   const shownMonth = useRef<string>('');
+  // Answers belong to the latest load of a calendar still on screen, for the CEP it shows.
+  const loadSequence = useRef(0);
+  const mounted = useRef(true);
+  const latestZip = useRef(zipCode);
+  useEffect(() => {
+    latestZip.current = zipCode;
+  }, [zipCode]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      loadSequence.current += 1;
+    };
+  }, []);
 
   const viewAlertRedirect = useCallback(
     (id: Id, message: string) => {
@@ -204,9 +225,17 @@ export function DeliveryCalendar({
   const loadShippingDates = useCallback(
     async (date: Date, fromMonthChange = false) => {
       if (fromMonthChange && loadingRef.current) return;
+      const sequence = ++loadSequence.current;
       loadingRef.current = true;
-      shownMonth.current = monthKey(date);
-      const cep = String(zipCode ?? '').replace(/-/g, '');
+      const month = monthKey(date);
+      shownMonth.current = month;
+      const zip = zipCode;
+      const cep = String(zip ?? '').replace(/-/g, '');
+      const current = () =>
+        mounted.current &&
+        sequence === loadSequence.current &&
+        shownMonth.current === month &&
+        latestZip.current === zip;
       try {
         const raw = await CalendarService.getShippingDates({
           month: format(date, 'MM'),
@@ -214,13 +243,17 @@ export function DeliveryCalendar({
           zipCode: cep,
           idProduct: productId,
         });
+        if (!current()) return;
         if (!raw) throw new Error('empty answer');
         const answer = parseJsonText<ShippingDatesAnswer>(raw);
         if (!answer || typeof answer !== 'object') throw new Error('unreadable answer');
 
         if (Number(answer.fgSuccess) !== 1) {
           const message = answer.strMessage ? answer.strMessage : REGION_REFUSED;
-          const id = await CalendarService.getDeptRedirectByRegion(cep);
+          // Without the redirect the customer is still told; "Sim" then offers same-day products.
+          const id = await CalendarService.getDeptRedirectByRegion(cep).catch(() => undefined);
+          if (!current()) return;
+          onClearDate?.();
           setNotice({ text: message });
           viewAlertRedirect(id as Id, message);
           return;
@@ -228,23 +261,26 @@ export function DeliveryCalendar({
 
         const cells = buildDeliveryDateCells(answer.arrOptions ?? [], date);
         const first = cells.find((cell) => cell.type === 'available');
+        setDeliveryDates(cells);
         if (first) {
           onChangeDate(Formatter.parseDate(first.date));
-          setDeliveryDates(cells);
           return;
         }
-        const next = startOfMonth(addMonths(date, 1));
-        setMinDate(next);
-        setDeliveryDate(next);
+        onClearDate?.();
+        setNextDate(startOfMonth(addMonths(date, 1)));
         setNotice({ text: NO_DAY_IN_MONTH, action: 'next' });
       } catch {
+        if (!current()) return;
+        onClearDate?.();
         setNotice({ text: LOAD_FAILED, action: 'retry' });
       } finally {
-        loadingRef.current = false;
-        setIsLoading(false);
+        if (sequence === loadSequence.current) {
+          loadingRef.current = false;
+          if (mounted.current) setIsLoading(false);
+        }
       }
     },
-    [zipCode, productId, onChangeDate, setDeliveryDate, viewAlertRedirect],
+    [zipCode, productId, onChangeDate, onClearDate, viewAlertRedirect],
   );
 
   // Opening only: later months load as the customer pages. The load writes its state only after
@@ -252,7 +288,7 @@ export function DeliveryCalendar({
   useEffect(() => {
     registerCalendarLocale();
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadShippingDates(deliveryDate ?? new Date());
+    void loadShippingDates(deliveryDate ?? minDate);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -260,6 +296,7 @@ export function DeliveryCalendar({
     if (fromMonthChange && loadingRef.current) return;
     setIsLoading(true);
     setNotice(null);
+    setShownDate(date);
     void loadShippingDates(date, fromMonthChange);
   };
 
@@ -267,28 +304,33 @@ export function DeliveryCalendar({
     const date = Formatter.parseDate(month.dateString);
     // The kit also reports the month it opens on; that one is loaded already.
     if (monthKey(date) === shownMonth.current || loadingRef.current) return;
-    onChangeDate(date);
+    // The day of the month left behind is no choice in the new one: its periods go too.
+    onClearDate?.();
+    setDeliveryAlert('');
     startLoad(date, true);
   };
 
   const internalOnChangeDate = (day: DateData) => {
+    if (isLoading) return;
     const cell = deliveryDates.find((item) => item.date === day.dateString);
-    if (!cell || cell.type === 'unavailable') return;
+    if (!cell) return;
     if (cell.type === 'alternative') {
       viewAlertRedirect(cell.idRedirect, ALTERNATIVE_DAY);
       return;
     }
+    // Only a day the gateway offered can be chosen.
+    if (cell.type !== 'available') return;
     setDeliveryAlert('');
     if (cell.purchaseMessage) setDeliveryAlert(cell.purchaseMessage);
     onChangeDate(Formatter.parseDate(day.dateString));
   };
 
-  const checkBlockNavigateToPreviousMonth = () =>
-    isLoading || (!!deliveryDate && isSameMonth(deliveryDate, minDate));
+  // Every month after the shop's current one may have days again.
+  const checkBlockNavigateToPreviousMonth = () => isLoading || monthKey(shownDate) <= monthKey(minDate);
 
   const onNoticeAction = () => {
     if (!notice?.action) return;
-    const date = notice.action === 'next' ? minDate : (deliveryDate ?? new Date());
+    const date = notice.action === 'next' ? nextDate : shownDate;
     startLoad(date);
     setKitMonth(formatCalendarDate(date));
   };
@@ -330,7 +372,7 @@ export function DeliveryCalendar({
     );
   }
 
-  const current = formatCalendarDate(deliveryDate ?? minDate);
+  const current = formatCalendarDate(deliveryDate ?? shownDate);
 
   return (
     <View style={styles.container}>

@@ -24,6 +24,8 @@ export interface DeliveryScheduleProps {
   setSelectedHour: (hour: string) => void;
   handlePeriod: (date: Date) => void | Promise<void>;
   handleHour: (period: PeriodOption) => void | Promise<void>;
+  /** The calendar shows a month without a deliverable day. */
+  clearDeliveryChoice?: () => void;
 }
 
 function FreightRows({ freightMP }: { freightMP: FreightMP }) {
@@ -68,6 +70,7 @@ export const DeliverySchedule = memo(function DeliverySchedule({
   setSelectedHour,
   handlePeriod,
   handleHour,
+  clearDeliveryChoice,
 }: DeliveryScheduleProps) {
   const marketplace = productDetail.idProductSupplier === MARKETPLACE_SUPPLIER;
 
@@ -94,6 +97,7 @@ export const DeliverySchedule = memo(function DeliverySchedule({
         productId={productDetail.id}
         navigation={navigation}
         onChangeDate={(date) => void handlePeriod(date)}
+        onClearDate={clearDeliveryChoice}
       />
       {period.periodOptions.length > 0 ? (
         <Select

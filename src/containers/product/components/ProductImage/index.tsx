@@ -14,6 +14,8 @@ export interface FavoriteProductProps {
   visibleFavorite?: boolean;
   isFavorite?: boolean;
   onPress?: () => void;
+  /** Its request is running: the heart takes no press. */
+  busy?: boolean;
 }
 
 export interface ProductImageProps {

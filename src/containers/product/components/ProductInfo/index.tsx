@@ -132,6 +132,8 @@ export const ProductInfo = memo(function ProductInfo({
               {favoriteProduct && favoriteProduct.visibleFavorite ? (
                 <Pressable
                   onPress={favoriteProduct.onPress}
+                  disabled={favoriteProduct.busy}
+                  accessibilityState={{ busy: !!favoriteProduct.busy, disabled: !!favoriteProduct.busy }}
                   hitSlop={10}
                   accessibilityRole="button"
                   accessibilityLabel={

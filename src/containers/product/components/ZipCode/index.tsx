@@ -14,6 +14,8 @@ export interface ZipCodeProps {
   cepState: string;
   zipCode: string;
   setZipCode: (text: string) => void;
+  /** Called before anything else on every change of the field's text. */
+  onTyping?: () => void;
   handleValidateCEP: (args: { zipCode: string }) => void | Promise<void>;
 }
 
@@ -34,6 +36,7 @@ export const ZipCode = memo(function ZipCode({
   cepState,
   zipCode,
   setZipCode,
+  onTyping,
   handleValidateCEP,
 }: ZipCodeProps) {
   // A CEP chosen in the address bar replaces the typed one; the store's "0" never does.
@@ -45,6 +48,7 @@ export const ZipCode = memo(function ZipCode({
   }, [cepState]);
 
   const handleText = (text: string) => {
+    onTyping?.();
     setZipCode(formatCEP(text));
     if (text.length === 9) void handleValidateCEP({ zipCode: text });
   };

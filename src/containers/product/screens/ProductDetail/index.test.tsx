@@ -198,6 +198,20 @@ describe('ProductDetail', () => {
   });
 
   it.each([
+    ['with a space', 'parc 7'],
+    ['with a line break', 'parc\r\nX-Evil: 1'],
+    ['with accents', 'promoção'],
+    ['longer than 100 characters', 'P'.repeat(101)],
+    ['empty', ''],
+  ])('sends no partner code %s from the route', async (_case, partner) => {
+    http.on('GET', byId, { body: answer });
+    http.on('POST', (url) => url.includes('set-partner-codepromotional-url'), { body: {} });
+    open({ productId: 'P-100', partner });
+    expect(await screen.findByText('R$ 99,90')).toBeTruthy();
+    expect(http.calls().filter((c) => c.url.includes('set-partner-codepromotional-url'))).toEqual([]);
+  });
+
+  it.each([
     ['asks the freight quote for a marketplace product', 7, 1],
     ['asks no freight quote for a shop product', 1, 0],
   ])('opening the delivery section %s', async (_t, idProductSupplier, quotes) => {

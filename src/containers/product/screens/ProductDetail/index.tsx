@@ -20,6 +20,7 @@ import {
 } from '@/containers/product/useProductControl';
 import { CouponService } from '@/services/CouponService';
 import { useAddressControl } from '@/stores/useAddressControl';
+import { isRecordablePartnerCode } from '@/stores/usePartnerControl';
 import { handleBack } from '@/utils/utils';
 
 import { CarouselProductImages } from './CarouselProductImages';
@@ -42,6 +43,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
   const product = useProductControl((state) => state.product.productDetail);
   const isLoadingLoad = useProductControl((state) => state.isLoadingLoad);
   const isLoadingAddProductToCart = useProductControl((state) => state.isLoadingAddProductToCart);
+  const isLoadingFavorite = useProductControl((state) => state.isLoadingFavorite);
   const deliveryDate = useProductControl((state) => state.deliveryDate);
   const showDeliverySection = useProductControl((state) => state.showDeliverySection);
   const showDisplayHourSection = useProductControl((state) => state.showDisplayHourSection);
@@ -55,7 +57,10 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
   const {
     loadProductDetail,
     loadFreightMP,
+    handleTypingCEP,
     handleValidateCEP,
+    clearDeliveryChoice,
+    restartDeliveryChoice,
     handlePeriod,
     handleHour,
     handleAddProductToCart,
@@ -71,7 +76,10 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
 
   useFocusEffect(
     useCallback(() => {
-      if (partner) CouponService.setPartnerCodePromotionalUrl(partner).catch(() => undefined);
+      // The same rule as a stored partner code: anything else never reaches the gateway.
+      if (isRecordablePartnerCode(partner)) {
+        CouponService.setPartnerCodePromotionalUrl(partner).catch(() => undefined);
+      }
       claimProductPage(route.key);
       void latest.current.loadProductDetail(productId, idListGroup, idDept, latest.current.categoryName);
       return () => releaseProductPage(route.key);
@@ -79,17 +87,9 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
   );
 
   // A new CEP starts the delivery choice over.
+  const restart = useEffectEvent(() => restartDeliveryChoice());
   useEffect(() => {
-    const control = useProductControl.getState();
-    control.setDeliveryDate(new Date());
-    control.setShowDeliverySection(false);
-    control.clearPeriodOptions();
-    control.clearPeriodDropDownList();
-    control.clearSelectedPeriod();
-    control.clearHourOptions();
-    control.clearHourDropDownList();
-    control.clearSelectedHour();
-    control.setShowDisplayHourSection(false);
+    restart();
   }, [zipCode]);
 
   const loadFreight = useEffectEvent(() => void loadFreightMP());
@@ -158,6 +158,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
             available={product.available}
             favoriteProduct={{
               isFavorite: product.isFavorite,
+              busy: isLoadingFavorite,
               visibleFavorite: true,
               onPress: () => void handlePressFavoriteProduct(),
             }}
@@ -172,6 +173,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
               cepState={cep}
               zipCode={zipCode}
               setZipCode={setZipCode}
+              onTyping={handleTypingCEP}
               handleValidateCEP={handleValidateCEP}
             />
           ) : null}
@@ -191,6 +193,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
           setSelectedHour={store.setSelectedHour}
           handlePeriod={handlePeriod}
           handleHour={handleHour}
+          clearDeliveryChoice={clearDeliveryChoice}
         />
         <ProductInfoSection productDetail={product} />
         <ProductAssociations

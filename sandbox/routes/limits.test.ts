@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { type RunningSandbox, startSandbox } from '../app';
+import { appKeyFor, type Customer, fixture } from '../lib';
+
+const NOW = new Date('2025-05-05T12:00:00-03:00');
+const [marina] = fixture<Customer[]>('customers');
+const G = '/mobile_api_2023/api';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox(0, { now: () => NOW });
+});
+beforeEach(() => sandbox.app.sandbox.state.reset());
+afterAll(() => sandbox.close());
+
+const keyed = (token = marina!.token) => ({
+  Version: '4',
+  Authorization: token,
+  'x-app-key': appKeyFor(NOW),
+});
+
+const deliveryData = {
+  deliveryDate: '2025-05-09',
+  idHourRange: '15',
+  dsHourRange: 'Horário agendado',
+  idShippingMethod: '5',
+  dsShippingMethod: 'Entrega agendada',
+  vlShipCost: '3990',
+  vlShipCostTotal: '3990',
+  dsTelemarketingDescription: '10:00 às 11:00',
+  dsZip: '01310',
+  dsZipComplement: '100',
+  dsZipLabel: 'Casa',
+  vlDiscount: 0,
+};
+const basket = (over: Record<string, unknown> = {}) => ({
+  deliveryData,
+  productId: 'PV1001',
+  dsSrc: '',
+  productQty: 1,
+  so: 'android',
+  ...over,
+});
+
+describe('what the gateway refuses', () => {
+  it.each([
+    ['a quantity of 0', `${G}/Order/create-basket`, basket({ productQty: 0 })],
+    ['a quantity of 100', `${G}/Order/create-basket`, basket({ productQty: 100 })],
+    ['a fractional quantity', `${G}/Order/create-basket`, basket({ productQty: 1.5 })],
+    ['a quantity that is text', `${G}/Order/create-basket`, basket({ productQty: 'muitos' })],
+    [
+      'a null product in a list',
+      `${G}/Order/create-basket-list`,
+      { deliveryData, products: [{ productId: 'PV1001', productQty: 1 }, null] },
+    ],
+    [
+      'a list product quantity of 500',
+      `${G}/Order/create-basket-list`,
+      { deliveryData, products: [{ productId: 'PV1001', productQty: 500 }] },
+    ],
+    ['a null basket', `${G}/Order/complement-basket`, [null]],
+    ['a name too long', `${G}/Order/create-basket`, basket({ dsSrc: 'x'.repeat(256) })],
+    [
+      'a card message too long',
+      `${G}/Order/complement-basket`,
+      [{ cardMessage: 'x'.repeat(1001), address: {}, phone: {} }],
+    ],
+  ])('answers 400 in the refusal shape to %s', async (_case, path, body) => {
+    const answer = await sandbox.request(path, { method: 'POST', headers: keyed(), body });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ success: false, message: expect.any(String) });
+  });
+
+  it('still takes a basket within the limits', async () => {
+    const answer = await sandbox.request(`${G}/Order/create-basket`, {
+      method: 'POST',
+      headers: keyed(),
+      body: basket({ dsSrc: 'x'.repeat(255) }),
+    });
+    expect(answer.status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown token', () => 'sandbox-unknown'],
+    [
+      'a revoked token',
+      () => {
+        const token = sandbox.app.sandbox.state.issueToken(marina!.idCustomer);
+        sandbox.app.sandbox.state.revokeToken(token);
+        return token;
+      },
+    ],
+  ])('answers 401 to %s, also where visitors are welcome', async (_case, token) => {
+    const sent = token();
+    for (const path of [`${G}/Order/get-list-basket`, `${G}/Product/by-id?id=PV1001`]) {
+      const answer = await sandbox.request(path, { headers: keyed(sent) });
+      expect(answer.status).toBe(401);
+      expect(answer.body).toMatchObject({ success: false });
+    }
+  });
+
+  it('keeps serving a visitor without a token', async () => {
+    const answer = await sandbox.request(`${G}/Product/by-id?id=PV1001`, {
+      headers: { Version: '4', 'x-app-key': appKeyFor(NOW) },
+    });
+    expect(answer.status).toBe(200);
+  });
+});
