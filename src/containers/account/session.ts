@@ -8,6 +8,7 @@ import { useBasketDetailControl } from '@/containers/checkout/useBasketDetailCon
 import { useCouponControl } from '@/containers/checkout/useCouponControl';
 import { usePaymentControl } from '@/containers/checkout/usePaymentControl';
 import { useVouncherControl } from '@/containers/checkout/useVouncherControl';
+import { useClubeLuneControl } from '@/containers/club/useClubeLuneControl';
 import { useFavoriteProductControl } from '@/containers/product/useFavoriteProductControl';
 import { useRecipientStore } from '@/containers/product/useRecipientStore';
 import { showAlert } from '@/platform/alert';
@@ -21,6 +22,8 @@ import { useNotificationControl } from '@/stores/useNotificationControl';
 import { useProfileControl } from '@/stores/useProfileControl';
 
 import { useAccountControl } from './useAccountControl';
+import { useMyCardsControl } from './useMyCardsControl';
+import { useOrderDetailControl } from './useOrderDetailControl';
 
 let queryCache: QueryClient | null = null;
 
@@ -59,6 +62,9 @@ export async function clearCustomerData(): Promise<void> {
   usePaymentControl.getState().clearState();
   useVouncherControl.getState().clearState();
   clearDrafts();
+  useClubeLuneControl.getState().clearState();
+  useMyCardsControl.getState().clearState();
+  useOrderDetailControl.getState().clearState();
   quietly(() => queryCache?.clear());
   quietly(() => marketing.logout());
   try {
