@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { appKeyFor } from '../sandbox/lib';
+import { signUpCustomer } from './customers';
 import type { Servers } from './env';
 import { expect, expectRoute, FIXED_NOW, test } from './fixtures';
 
@@ -27,13 +28,7 @@ const delivery = (zip: string, day: string) => ({
 
 // A customer of its own, so baskets left by other tests never show up here.
 async function customerWithTwoBaskets(request: APIRequestContext, servers: Servers): Promise<string> {
-  const stamp = `${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
-  const signUp = await request.post(gateway(servers, 'Auth/create-user-new'), {
-    headers: keyed(),
-    data: { dsName: 'Cliente Sacola', dsEmail: `sacola-${stamp}@petalune.test`, dsPassword: 'Petalune@123' },
-  });
-  expect(signUp.ok()).toBe(true);
-  const { token } = (await signUp.json()) as { token: string };
+  const token = await signUpCustomer(request, servers.sandboxUrl, FIXED_NOW, 'Cliente Sacola');
   for (const [productId, zip, day] of [
     ['PV1001', '01310100', '2026-03-12'],
     ['PV1006', '22071000', '2026-03-13'],

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { appKeyFor } from '../sandbox/lib';
 import { TEST_CARDS } from '../sandbox/routes/payment';
+import { signUpCustomer } from './customers';
 import { expect, expectRoute, test } from './fixtures';
 
 const gateway = (sandboxUrl: string, path: string) => `${sandboxUrl}/mobile_api_2023/api/${path}`;
@@ -18,15 +19,7 @@ test.beforeEach(async ({ page, request, servers }) => {
   await page.clock.setFixedTime(sandboxDay);
 
   // A customer of its own, so that baskets of other tests running beside it never mix in.
-  const signUp = await request.post(gateway(servers.sandboxUrl, 'Auth/create-user-new'), {
-    headers: { Version: '4', 'x-app-key': appKeyFor(sandboxDay) },
-    data: {
-      dsName: 'Paula Pagamento',
-      dsEmail: `paula.${Date.now()}.${Math.random().toString(36).slice(2)}@petalune.test`,
-      dsPassword: 'Petalune@123',
-    },
-  });
-  token = ((await signUp.json()) as { token: string }).token;
+  token = await signUpCustomer(request, servers.sandboxUrl, sandboxDay, 'Paula Pagamento');
   expect(token).toBeTruthy();
   await page.addInitScript((value) => window.sessionStorage.setItem('pv_token', value), token);
 });
