@@ -17,6 +17,7 @@ import viacep from './viacep';
 import site from './site';
 import images from './images';
 import utility from './utility';
+import store from './store';
 
 // One line per area file.
 export const modules: SandboxModule[] = [
@@ -38,4 +39,5 @@ export const modules: SandboxModule[] = [
   site,
   images,
   utility,
+  store,
 ];

@@ -10,6 +10,7 @@ import {
 import {
   body,
   catalog,
+  giftBasket,
   findProduct,
   imageUrl,
   productCard,
@@ -101,10 +102,10 @@ const product: SandboxModule = (app) => {
   });
 
   app.get(gateway('Product/get-product-by-gift-basket'), keyed, async (req) => {
-    const dept = Number(query(req).deptId);
-    return catalog.products
-      .filter((p) => p.giftBasket || p.idDept === 33)
-      .filter((p) => !dept || p.idDept === dept || p.idSubDept === dept)
+    const dept = giftBasket.departments.find((d) => String(d.idDept) === String(query(req).deptId ?? ''));
+    return (dept?.products ?? [])
+      .map((id) => findProduct(id))
+      .filter((p): p is NonNullable<typeof p> => !!p)
       .map((p) => ({
         idProduct: p.id,
         dsName: p.name,
