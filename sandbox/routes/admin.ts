@@ -37,7 +37,10 @@ const admin: SandboxModule = (app) => {
       })),
     })),
     oMenuHamburgerHighlights: {
-      lstMenuHamburgerBannerDetail: home.menuBanners.map((b: any) => ({ ...b, dsImage: img(req, b.dsImage) })),
+      lstMenuHamburgerBannerDetail: home.menuBanners.map((b: any) => ({
+        ...b,
+        dsImage: img(req, b.dsImage),
+      })),
     },
   }));
 };

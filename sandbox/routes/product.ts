@@ -1,4 +1,7 @@
+import type { FastifyRequest } from 'fastify';
+
 import {
+  type CustomerState,
   fail,
   gateway,
   optionalCustomer,
@@ -17,7 +20,16 @@ import {
   query,
   requireProduct,
   type SandboxBasket,
+  type SeedProduct,
 } from './shopData';
+
+// The home carousels read a card with one picture and the list price as `fullPrice`.
+const homeCard = (req: FastifyRequest, p: SeedProduct, idListGroup: string, me?: CustomerState) => ({
+  ...productCard(req, p, me),
+  image: imageUrl(req, p.image),
+  fullPrice: p.fullPrince,
+  idListGroup,
+});
 
 const product: SandboxModule = (app) => {
   const keyed = { preHandler: async (req: any) => requireKey(req) };
@@ -90,7 +102,7 @@ const product: SandboxModule = (app) => {
   app.get(gateway('Product/by-list-group-home/:id'), keyed, async (req) => {
     const { id } = req.params as { id: string };
     const me = optionalCustomer(req);
-    return catalog.products.filter((p) => p.listGroups.includes(id)).map((p) => productCard(req, p, me));
+    return catalog.products.filter((p) => p.listGroups.includes(id)).map((p) => homeCard(req, p, id, me));
   });
 
   app.get(gateway('Product/by-department-home/:id'), keyed, async (req) => {
@@ -98,7 +110,7 @@ const product: SandboxModule = (app) => {
     const me = optionalCustomer(req);
     return catalog.products
       .filter((p) => p.idDept === id || p.idSubDept === id)
-      .map((p) => productCard(req, p, me));
+      .map((p) => homeCard(req, p, p.idListGroup, me));
   });
 
   app.get(gateway('Product/get-product-by-gift-basket'), keyed, async (req) => {

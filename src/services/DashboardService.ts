@@ -1,31 +1,43 @@
 import { adminUrl, HttpService } from '@/services/HttpService';
-import type { ConfigDescription, DashboardSection, MenuHamburguerAnswer } from '@/services/types';
+import { checked } from '@/services/answerCheck';
+import {
+  dashboardSchema,
+  homeBannersSchema,
+  homeShortcutsSchema,
+  menuAnswerSchema,
+  type DashboardSectionRecord,
+  type HomeBannerRecord,
+  type HomeShortcutRecord,
+  type MenuAnswerRecord,
+} from '@/services/schemas/catalog';
+import type { ConfigDescription } from '@/services/types';
 
 const http = new HttpService();
 
 export class DashboardService {
-  static listDashboard(): Promise<DashboardSection[]> {
-    return http.DoRequest('GET', adminUrl('Config', 'GetDashboard'));
+  /** Anything but a list of sections fails: the home then shows no sections. */
+  static listDashboard(): Promise<DashboardSectionRecord[]> {
+    return http.DoRequest('GET', adminUrl('Config', 'GetDashboard')).then(checked(dashboardSchema));
   }
 
   static getConfigDescription(key: string): Promise<ConfigDescription> {
     return http.DoRequest('GET', adminUrl('Config', 'GetConfigDescriptionByKey', { query: { Chave: key } }));
   }
 
-  static listBanners(): Promise<Record<string, unknown>[]> {
-    return http.DoRequest('GET', adminUrl('Config', 'GetBanners'));
+  static listBanners(): Promise<HomeBannerRecord[]> {
+    return http.DoRequest('GET', adminUrl('Config', 'GetBanners')).then(checked(homeBannersSchema));
   }
 
-  static listGroups(): Promise<Record<string, unknown>[]> {
-    return http.DoRequest('GET', adminUrl('Config', 'GetGroups'));
+  static listGroups(): Promise<HomeShortcutRecord[]> {
+    return http.DoRequest('GET', adminUrl('Config', 'GetGroups')).then(checked(homeShortcutsSchema));
   }
 
-  static listCategories(): Promise<Record<string, unknown>[]> {
-    return http.DoRequest('GET', adminUrl('Config', 'GetCategories'));
+  static listCategories(): Promise<HomeShortcutRecord[]> {
+    return http.DoRequest('GET', adminUrl('Config', 'GetCategories')).then(checked(homeShortcutsSchema));
   }
 
-  static listMenuHamburguer(): Promise<MenuHamburguerAnswer> {
-    return http.DoRequest('GET', adminUrl('Config', 'MenuHamburguer'));
+  static listMenuHamburguer(): Promise<MenuAnswerRecord> {
+    return http.DoRequest('GET', adminUrl('Config', 'MenuHamburguer')).then(checked(menuAnswerSchema));
   }
 }
 

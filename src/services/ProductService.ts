@@ -1,4 +1,6 @@
+import { checked } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
+import { giftProductsSchema, homeProductsSchema, type HomeProductRecord } from '@/services/schemas/catalog';
 import type {
   BuildYourCartProduct,
   ComplementGroup,
@@ -41,27 +43,26 @@ export class ProductService {
     return http.DoRequestWithKey('POST', gatewayUrl('Product', 'add-comment'), review);
   }
 
-  static getByListGroupNameHome(idListGroup: string | number): Promise<ProductSummary[]> {
-    return http.DoRequestWithKey(
-      'GET',
-      gatewayUrl('Product', 'by-list-group-home', { segments: [idListGroup] }),
-    );
+  static getByListGroupNameHome(idListGroup: string | number): Promise<HomeProductRecord[]> {
+    return http
+      .DoRequestWithKey('GET', gatewayUrl('Product', 'by-list-group-home', { segments: [idListGroup] }))
+      .then(checked(homeProductsSchema));
   }
 
-  static getProductByDepartmentHome(idDept: unknown): Promise<ProductSummary[]> {
-    return http.DoRequestWithKey(
-      'GET',
-      gatewayUrl('Product', 'by-department-home', { segments: [idText(idDept)] }),
-    );
+  static getProductByDepartmentHome(idDept: unknown): Promise<HomeProductRecord[]> {
+    return http
+      .DoRequestWithKey('GET', gatewayUrl('Product', 'by-department-home', { segments: [idText(idDept)] }))
+      .then(checked(homeProductsSchema));
   }
 
   static async getProductToBuildYourCart(idDept: unknown): Promise<BuildYourCartProduct[]> {
-    const answer = await http.DoRequestWithKey<Record<string, unknown>[] | null | ''>(
-      'GET',
-      gatewayUrl('Product', 'get-product-by-gift-basket', { query: { deptId: idText(idDept) } }),
-    );
-    // The client hands over an empty body as ''.
-    return (answer || []).map(
+    const answer = await http
+      .DoRequestWithKey(
+        'GET',
+        gatewayUrl('Product', 'get-product-by-gift-basket', { query: { deptId: idText(idDept) } }),
+      )
+      .then(checked(giftProductsSchema));
+    return answer.map(
       (item) =>
         ({
           ...item,

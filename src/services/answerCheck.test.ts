@@ -2,7 +2,13 @@ import { looseObject, string } from 'valibot';
 
 import { checkAnswer, idish, listOf, MalformedAnswerError, numberish, textish } from './answerCheck';
 
-const record = looseObject({ id: idish, name: string(), price: numberish, tag: textish, items: listOf(idish) });
+const record = looseObject({
+  id: idish,
+  name: string(),
+  price: numberish,
+  tag: textish,
+  items: listOf(idish),
+});
 
 describe('checkAnswer', () => {
   it('coerces the harmless differences and keeps unknown fields', () => {

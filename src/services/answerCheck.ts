@@ -47,7 +47,13 @@ export const checked =
 
 /** A finite number, also when the gateway sends it as text ("12.5", " 3 "). */
 export const numberish = pipe(
-  union([number(), pipe(string(), check((text) => text.trim() !== ''))]),
+  union([
+    number(),
+    pipe(
+      string(),
+      check((text) => text.trim() !== ''),
+    ),
+  ]),
   transform((value) => (typeof value === 'number' ? value : Number(value.trim()))),
   check((value) => Number.isFinite(value), 'a number'),
 );
@@ -59,11 +65,25 @@ export const textish = pipe(
 );
 
 /** An id: number or text, kept as the gateway sent it but never empty. */
-export const idish = union([number(), pipe(string(), check((text) => text !== ''))]);
+export const idish = union([
+  number(),
+  pipe(
+    string(),
+    check((text) => text !== ''),
+  ),
+]);
 
 /** A list whose absence (`null`, missing, empty body) means no items. */
 export const listOf = <S extends GenericSchema>(item: S) =>
   pipe(
-    nullish(union([array(item), pipe(string(), check((text) => text === ''))])),
+    nullish(
+      union([
+        array(item),
+        pipe(
+          string(),
+          check((text) => text === ''),
+        ),
+      ]),
+    ),
     transform((value) => (Array.isArray(value) ? value : []) as InferOutput<S>[]),
   );
