@@ -16,6 +16,9 @@ import {
 
 import { listOf, numberish, textish } from '@/services/answerCheck';
 
+// A missing key skips an optional schema, so these give their empty value by default.
+const text = optional(textish, '');
+
 /** A flag as the admin API and the gateway send it: true, 1, "true" or "1" hold. */
 export const flagish = pipe(
   nullish(union([boolean(), number(), string()])),
@@ -26,13 +29,14 @@ export const flagish = pipe(
 const optionalId = nullish(union([number(), string()]));
 
 /** A count or id that may be missing or empty, read as a number (0 when none). */
-const zeroish = pipe(
+const zeroPiped = pipe(
   nullish(union([number(), string()])),
   transform((value) => {
     const n = typeof value === 'number' ? value : Number(String(value ?? '').trim() || 0);
     return Number.isFinite(n) ? n : 0;
   }),
 );
+const zeroish = optional(zeroPiped, 0);
 
 /** Money in reais that may be missing; text amounts become numbers. */
 const moneyish = pipe(
@@ -46,21 +50,21 @@ const moneyish = pipe(
 
 export const dashboardSectionSchema = looseObject({
   id: numberish,
-  name: textish,
+  name: text,
   idDept: zeroish,
-  idListGroup: textish,
+  idListGroup: text,
 });
 export const dashboardSchema = array(dashboardSectionSchema);
 
 export const homeBannerSchema = looseObject({
   id: optionalId,
-  name: textish,
-  image: textish,
-  urlBanner: textish,
-  destinyType: textish,
+  name: text,
+  image: text,
+  urlBanner: text,
+  destinyType: text,
   destinyId: optionalId,
-  dsSrc: textish,
-  nameCategory: textish,
+  dsSrc: text,
+  nameCategory: text,
   idDept: optionalId,
   price: moneyish,
   listPrice: moneyish,
@@ -69,10 +73,10 @@ export const homeBannerSchema = looseObject({
 export const homeBannersSchema = listOf(homeBannerSchema);
 
 export const homeShortcutSchema = looseObject({
-  name: textish,
-  image: textish,
+  name: text,
+  image: text,
   departamentId: optionalId,
-  urlBanner: textish,
+  urlBanner: text,
   order: zeroish,
 });
 export const homeShortcutsSchema = listOf(homeShortcutSchema);
@@ -80,65 +84,65 @@ export const homeShortcutsSchema = listOf(homeShortcutSchema);
 /** A home product of a department or list group, read as a banner. */
 export const homeProductSchema = looseObject({
   id: union([number(), string()]),
-  name: textish,
+  name: text,
   image: optional(textish),
   imagePaths: optional(listOf(string())),
   price: moneyish,
   listPrice: moneyish,
   fullPrice: moneyish,
   fullPrince: moneyish,
-  idListGroup: textish,
+  idListGroup: text,
 });
 export const homeProductsSchema = listOf(homeProductSchema);
 
-export const departmentInfoSchema = looseObject({ name: textish });
-export const listGroupInfoSchema = listOf(looseObject({ name: textish }));
+export const departmentInfoSchema = looseObject({ name: text });
+export const listGroupInfoSchema = listOf(looseObject({ name: text }));
 
 export const blogPostSchema = looseObject({
   id: union([number(), string()]),
-  link: textish,
-  date: textish,
-  title: optional(looseObject({ rendered: textish })),
-  excerpt: optional(looseObject({ rendered: textish })),
+  link: text,
+  date: text,
+  title: optional(looseObject({ rendered: text })),
+  excerpt: optional(looseObject({ rendered: text })),
   _embedded: optional(unknown()),
 });
 export const blogPostsSchema = listOf(blogPostSchema);
 
 const menuSubEntrySchema = looseObject({
-  dsName: textish,
-  dsImage: textish,
-  typeCategory: textish,
+  dsName: text,
+  dsImage: text,
+  typeCategory: text,
   idCategory: optionalId,
-  dsImageCategory: textish,
+  dsImageCategory: text,
 });
 
 export const menuEntrySchema = looseObject({
   id: union([number(), string()]),
-  dsName: textish,
-  dsImage: textish,
-  fgActive: flagish,
+  dsName: text,
+  dsImage: text,
+  fgActive: optional(flagish, false),
   nuOrder: zeroish,
-  haveChildren: flagish,
-  typeCategory: textish,
+  haveChildren: optional(flagish, false),
+  typeCategory: text,
   idCategory: optionalId,
-  dsImageCategory: textish,
+  dsImageCategory: text,
   lstMenuHamburgerSubCategoryDetail: listOf(menuSubEntrySchema),
 });
 
 export const menuAnswerSchema = looseObject({
-  response: optional(looseObject({ success: flagish })),
+  response: optional(looseObject({ success: optional(flagish, false) })),
   lstMenuHamburgerCategoryDetail: listOf(menuEntrySchema),
   oMenuHamburgerHighlights: nullish(
     looseObject({
       lstMenuHamburgerBannerDetail: listOf(
-        looseObject({ dsImage: textish, dsName: textish, typeCategory: textish, idCategory: optionalId }),
+        looseObject({ dsImage: text, dsName: text, typeCategory: text, idCategory: optionalId }),
       ),
     }),
   ),
 });
 
 export const giftDepartmentsSchema = listOf(
-  looseObject({ idDept: union([number(), string()]), dsName: textish }),
+  looseObject({ idDept: union([number(), string()]), dsName: text }),
 );
 
 const amountAsSent = pipe(
@@ -149,7 +153,7 @@ const amountAsSent = pipe(
 export const giftProductsSchema = listOf(
   looseObject({
     idProduct: union([number(), string()]),
-    dsName: textish,
+    dsName: text,
     // Kept as sent (the grid reads them as numbers), but they must read as amounts.
     vlPrice: amountAsSent,
     vlListPrice: optional(nullish(amountAsSent)),
