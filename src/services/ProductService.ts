@@ -8,7 +8,6 @@ import type {
   ProductComment,
   ProductDetail,
   ProductReview,
-  ProductSummary,
   ResultEnvelope,
 } from '@/services/types';
 

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,8 +35,9 @@ export function Default({ children, currentPage, navigation }: DefaultProps) {
   const qtyItens = useBasketControl((state) => state.basket?.qtyItens ?? 0);
   const { top } = useSafeAreaInsets();
 
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const lift = useRef(new Animated.Value(0)).current;
+  // One value each for the life of the frame.
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [lift] = useState(() => new Animated.Value(0));
   const greetingValue = useRef(1);
   const addressValue = useRef(1);
 
