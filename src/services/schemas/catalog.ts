@@ -167,3 +167,37 @@ export type HomeProductRecord = InferOutput<typeof homeProductSchema>;
 export type BlogPostRecord = InferOutput<typeof blogPostSchema>;
 export type MenuAnswerRecord = InferOutput<typeof menuAnswerSchema>;
 export type MenuEntryRecord = InferOutput<typeof menuEntrySchema>;
+
+/** A delivery period as the gift delivery step reads it. */
+export const periodOptionSchema = looseObject({
+  enabled: text,
+  idPeriod: text,
+  dsPeriod: text,
+  dsPrice: text,
+  vlPrice: optional(moneyish),
+  idShippingMethod: optionalId,
+  dsShippingMethod: text,
+  dsLabel: text,
+  vlDiscount: optional(unknown()),
+});
+export const periodOptionsSchema = listOf(periodOptionSchema);
+export const hourListSchema = listOf(textish);
+
+/** The CEP lookup: only `erro` is read. */
+export const viaCepSchema = looseObject({ erro: optional(unknown()) });
+
+/** A basket creation answer; either envelope may come back. */
+export const basketCreationSchema = nullish(
+  union([
+    looseObject({
+      success: optional(unknown()),
+      fgSuccess: optional(unknown()),
+      message: optional(nullish(string())),
+      dsMessageError: optional(nullish(string())),
+    }),
+    string(),
+    boolean(),
+  ]),
+);
+
+export type PeriodOptionRecord = InferOutput<typeof periodOptionSchema>;
