@@ -12,7 +12,7 @@ it('adds a product once per id, keeps the first record and counts the quantity u
   cart.add(p('1', 10, { tag: 'first' }));
   cart.add(p('1', 10, { tag: 'second' }));
   cart.add(p('1 ', 5));
-  expect(cart.items.map((i) => [i.product.id, i.qty, i.product.tag])).toEqual([
+  expect(cart.items.map((i) => [i.product.id, i.qty, (i.product as { tag?: string }).tag])).toEqual([
     ['1', 2, 'first'],
     ['1 ', 1, undefined],
   ]);

@@ -3,7 +3,6 @@ export interface CartProduct {
   id: string | number;
   vlPrice?: number | string;
   name?: string;
-  [field: string]: unknown;
 }
 
 export interface CartItem<P extends CartProduct = CartProduct> {

@@ -84,7 +84,11 @@ const dayParts = (date: Date) => ({
 });
 
 /** The enabled periods of a day, in answer order. */
-export async function loadPeriods(date: Date, zipCode: string, idProduct: string): Promise<PeriodOptionRecord[]> {
+export async function loadPeriods(
+  date: Date,
+  zipCode: string,
+  idProduct: string,
+): Promise<PeriodOptionRecord[]> {
   const answer = await CalendarService.getShippingPeriods({ ...dayParts(date), zipCode, idProduct });
   return checkAnswer(periodOptionsSchema, answer).filter((period) => period.enabled === 'true');
 }
@@ -129,7 +133,9 @@ export function buildBasketListRequest({ cart, deliveryDate, period, hourText, z
       dsZipLabel: period.dsLabel,
       vlDiscount: period.vlDiscount,
     },
-    products: cart.getItemsToBasket().map((line) => ({ productId: line.productId, productQty: line.productQty })),
+    products: cart
+      .getItemsToBasket()
+      .map((line) => ({ productId: line.productId, productQty: line.productQty })),
     so: getSystemName(),
     dsSrc: '',
   };

@@ -83,7 +83,7 @@ describe('product-carousel card', () => {
   });
 
   it('sends a null position without one, and does nothing when the product fails to load', async () => {
-    http.once('GET', (url) => url.includes('/Product/by-id'), { body: { id: 'P1', name: 'R' } });
+    http.once('GET', (url) => url.includes('/Product/by-id'), { body: { id: 'P1', name: 'R', price: 5 } });
     const { navigation, navigate, trackEvent } = setup();
     await openBanner(banner({ destinyType: 'Product', destinyId: 'P1' }), navigation, trackEvent);
     expect(trackEvent.mock.calls[0]?.[1]).toMatchObject({ position: null });

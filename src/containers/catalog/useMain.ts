@@ -1,5 +1,7 @@
 import type { RootStackParamList } from '@/app/routes';
+import { checkAnswer } from '@/services/answerCheck';
 import { ProductService } from '@/services/ProductService';
+import { productDetailSchema } from '@/services/schemas/catalog';
 
 import type { HomeBanner, HomeShortcut, TrackFn } from './homeTypes';
 import { isSet } from './structureObject';
@@ -61,7 +63,10 @@ export async function openBanner(
     case 'Product': {
       let product;
       try {
-        product = await ProductService.getProductById(destinyId, banner.dsSrc);
+        product = checkAnswer(
+          productDetailSchema,
+          await ProductService.getProductById(destinyId, banner.dsSrc),
+        );
       } catch {
         return;
       }

@@ -201,3 +201,22 @@ export const basketCreationSchema = nullish(
 );
 
 export type PeriodOptionRecord = InferOutput<typeof periodOptionSchema>;
+
+/** The product page record as the gift detail and the home's product cards read it. */
+export const productDetailSchema = nullish(
+  looseObject({
+    id: union([number(), string()]),
+    name: text,
+    price: numberish,
+    fullPrince: optional(numberish, 0),
+    discount: optional(numberish, 0),
+    imagePaths: optional(listOf(string()), []),
+    numberOfInstallments: optional(numberish, 1),
+    available: optional(flagish, false),
+    fgLinkProduct: optional(flagish, false),
+    idProductSupplier: optional(unknown()),
+    htmlDescription: text,
+    urlProduct: text,
+    quantitySold: optional(unknown()),
+  }),
+);

@@ -41,7 +41,11 @@ export function BuildYourCartProductCard({
         accessibilityLabel={description}
         onPress={() => navigation.navigate('BuildYourCartProduct', { productId: product.id })}
       >
-        <Image source={{ uri: `${imagePath}?ims=200x` }} style={{ width: '100%', height: 180 }} resizeMode="contain" />
+        <Image
+          source={{ uri: `${imagePath}?ims=200x` }}
+          style={{ width: '100%', height: 180 }}
+          resizeMode="contain"
+        />
       </Pressable>
       <Text style={styles.name} numberOfLines={2}>
         {description}

@@ -34,7 +34,13 @@ export function CartBar({ qty, onPress, open }: { qty: number; onPress: () => vo
   );
 }
 
-export function CartSheet({ cart, navigation, onClose, changeProductQty, removeProductFromCart }: CartSheetProps) {
+export function CartSheet({
+  cart,
+  navigation,
+  onClose,
+  changeProductQty,
+  removeProductFromCart,
+}: CartSheetProps) {
   const handleContinue = () => {
     if (!cart.hasMinimumValue()) {
       showAlert('', `O valor mínimo do carrinho de ver ${pointMoney(cart.minimumValue)}.`);
@@ -90,7 +96,9 @@ export function CartSheet({ cart, navigation, onClose, changeProductQty, removeP
       <View style={styles.totals}>
         <Text style={styles.value}>VALOR</Text>
         <Text style={styles.total}>R$ {pointMoney(cart.getTotal())}</Text>
-        <Text style={styles.installment}>em até 3x de R$ {pointMoney(cart.getInstallmentValue(3))} sem juros</Text>
+        <Text style={styles.installment}>
+          em até 3x de R$ {pointMoney(cart.getInstallmentValue(3))} sem juros
+        </Text>
       </View>
       <ConfirmationButton buttonText="Continuar" onPress={handleContinue} />
       <Text style={styles.notice}>O valor mínimo de sua compra nessa página deve ser de R$ 90,00</Text>

@@ -24,7 +24,12 @@ export interface ConfirmationButtonProps {
   width?: number;
 }
 
-export function ConfirmationButton({ buttonText, onPress, isLoading = false, width }: ConfirmationButtonProps) {
+export function ConfirmationButton({
+  buttonText,
+  onPress,
+  isLoading = false,
+  width,
+}: ConfirmationButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +38,11 @@ export function ConfirmationButton({ buttonText, onPress, isLoading = false, wid
       onPress={onPress}
       style={[styles.button, width ? { width } : null, isLoading ? styles.busy : null]}
     >
-      {isLoading ? <ActivityIndicator size="large" color="#fff" /> : <Text style={styles.text}>{buttonText}</Text>}
+      {isLoading ? (
+        <ActivityIndicator size="large" color="#fff" />
+      ) : (
+        <Text style={styles.text}>{buttonText}</Text>
+      )}
     </Pressable>
   );
 }

@@ -38,7 +38,9 @@ export function BuildYourCartCalendar({ navigation }: ScreenProps<'BuildYourCart
   const { cart, clearCart } = useBuildYourCart();
   const address = useAddressControl();
   const [productId] = useState(() => productIdText(cart));
-  const [zipCode, setZipCode] = useState(() => (address.cep && address.cep !== '0' ? formatCEP(address.cep) : ''));
+  const [zipCode, setZipCode] = useState(() =>
+    address.cep && address.cep !== '0' ? formatCEP(address.cep) : '',
+  );
   const [isLoadingZipCode, setIsLoadingZipCode] = useState(false);
   const [showDeliverySection, setShowDeliverySection] = useState(false);
   const [loadingContinue, setLoadingContinue] = useState(false);
@@ -151,7 +153,13 @@ export function BuildYourCartCalendar({ navigation }: ScreenProps<'BuildYourCart
         return;
       }
       setLoadingContinue(true);
-      const request = buildBasketListRequest({ cart, deliveryDate, period: selectedPeriod, hourText, zipCode });
+      const request = buildBasketListRequest({
+        cart,
+        deliveryDate,
+        period: selectedPeriod,
+        hourText,
+        zipCode,
+      });
       if (request.products.length === 0) {
         showAlert('Atenção', 'Informe algum produto para realizar a compra');
         return;

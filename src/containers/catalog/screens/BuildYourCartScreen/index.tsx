@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
@@ -24,8 +24,6 @@ import { styles } from './styles';
 export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartScreen'>) {
   const { cart, setCart, clearCart } = useBuildYourCart();
   const [departments, setDepartments] = useState<GiftDepartment[]>([]);
-  // A fresh record on every focus, so the first department loads again even when unchanged.
-  const [selected, setSelected] = useState<{ department: GiftDepartment } | null>(null);
   const [products, setProducts] = useState<BuildYourCartProduct[]>([]);
   const [loading, setLoading] = useState(true);
   const [open, setOpen] = useState(false);
@@ -52,6 +50,19 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
     );
   }, [cart, clearCart, navigation]);
 
+  const loadProducts = useCallback((department: GiftDepartment) => {
+    const request = ++productRequest.current;
+    setLoading(true);
+    ProductService.getProductToBuildYourCart(department.idDept)
+      .then((list) => {
+        // An older department's late answer is dropped.
+        if (request !== productRequest.current) return;
+        setProducts(list);
+        setLoading(false);
+      })
+      .catch(() => undefined);
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
       let active = true;
@@ -60,8 +71,9 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
         .then((list) => {
           if (!active) return;
           setDepartments(list);
+          // A fresh selection on every focus, even of the same department.
           const first = list[0];
-          if (first) setSelected({ department: first });
+          if (first) loadProducts(first);
         })
         .catch(() => undefined);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -72,22 +84,8 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
         active = false;
         subscription.remove();
       };
-    }, [handleAlertBack]),
+    }, [handleAlertBack, loadProducts]),
   );
-
-  useEffect(() => {
-    if (!selected) return;
-    const request = ++productRequest.current;
-    setLoading(true);
-    ProductService.getProductToBuildYourCart(selected.department.idDept)
-      .then((list) => {
-        // An older department's late answer is dropped.
-        if (request !== productRequest.current) return;
-        setProducts(list);
-        setLoading(false);
-      })
-      .catch(() => undefined);
-  }, [selected]);
 
   const addProductToCart = (product: CartProduct) => {
     cart.add(product);
@@ -121,10 +119,7 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
               ListHeaderComponent={
                 <>
                   <Image source={{ uri: GIFT_BANNER_URL }} style={styles.banner} resizeMode="cover" />
-                  <DepartmentSlider
-                    departments={departments}
-                    setSelectedDepartment={(department) => setSelected({ department })}
-                  />
+                  <DepartmentSlider departments={departments} setSelectedDepartment={loadProducts} />
                 </>
               }
               renderItem={({ item }) => (

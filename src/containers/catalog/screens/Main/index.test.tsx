@@ -5,7 +5,7 @@ import { marketing } from '@/platform/marketing';
 import { mockHttp } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
-import Main from '.';
+import { Main } from '.';
 
 const http = mockHttp();
 const A = appConfig.ADMIN_URL;
