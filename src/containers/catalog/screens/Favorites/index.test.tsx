@@ -49,6 +49,8 @@ it('keeps the list and tells the server refusal when a removal is refused', asyn
   expect(screen.queryByText(/^De:/)).toBeNull();
   fireEvent.press(screen.getByLabelText('Mais opções'));
   fireEvent.press(screen.getByTestId('swipe-right-action', { includeHiddenElements: true }));
-  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Atenção', 'Não foi possível remover esse produto'));
+  await waitFor(() =>
+    expect(showAlert).toHaveBeenCalledWith('Atenção', 'Não foi possível remover esse produto'),
+  );
   expect(await screen.findByText('Produto P1')).toBeTruthy();
 });
