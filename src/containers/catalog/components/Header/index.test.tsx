@@ -26,5 +26,7 @@ it('greets the customer, opens the rules sheet and sends a visitor to sign in fo
   });
   fireEvent.press(screen.getByText('CASHBACK'));
   await waitFor(() => expect(currentRoute()?.name).toBe('SignIn'));
-  act(() => useProfileControl.getState().cleanUserProfile());
+  act(() => {
+    useProfileControl.getState().cleanUserProfile();
+  });
 });
