@@ -61,3 +61,22 @@ test('a gift of two products above the minimum becomes a basket', async ({ page,
   expect(text).toContain('PV1012');
   expect(text).toContain('PV1010');
 });
+
+test('the drawer leads to the physical stores and a store detail', async ({ page, servers }) => {
+  await page.addInitScript((token) => window.sessionStorage.setItem('pv_token', token), testCustomer.token);
+  await page.goto(new URL('/', servers.webUrl).toString());
+  await expectRoute(page, 'Main');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-menu').getByText('Lojas Físicas').click();
+  await expectRoute(page, 'Stores');
+  await expect(page.getByText('Nossas Lojas')).toBeVisible();
+  await expect(page.getByText('Petalune Moema', { exact: true })).toBeVisible();
+  await page.getByText('Como chegar', { exact: true }).first().click();
+  await expectRoute(page, 'StoreDetails');
+  await expect(page.getByText('Alameda Lorena, 1500')).toBeVisible();
+  await expect(page.getByText('Seg a Sáb das 8h às 20h')).toBeVisible();
+  await expect(page.getByTestId('store-map')).toHaveAttribute(
+    'src',
+    /^https:\/\/www\.google\.com\/maps\/embed\/v1\/place\?q=-23\.566%2C-46\.666&zoom=15&key=/,
+  );
+});

@@ -60,6 +60,7 @@ it('reports an entry, then opens its list in the stack', async () => {
       params: { idDept: 10, categoryName: 'Entrada 1', urlBanner: 'topo.png' },
     }),
   );
+  expect(navigation.closeDrawer).toHaveBeenCalled();
   expect(logged).toHaveBeenCalledWith(
     'hamburguer_button',
     expect.objectContaining({ nome_categoria: 'Entrada 1', id_categoria: 10 }),

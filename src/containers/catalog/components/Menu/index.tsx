@@ -24,6 +24,8 @@ function openStack<Route extends keyof RootStackParamList>(
   params?: RootStackParamList[Route],
 ) {
   navigation.navigate('StackNavigation', { screen, params });
+  // The drawer is as wide as the window: left open it would hide the screen just opened.
+  navigation.closeDrawer();
 }
 
 /** Sends the entry's event (a failed one doesn't stop the press), then opens its list. */
