@@ -14,7 +14,7 @@ import { OrderService } from '@/services/OrderService';
 import type { PeriodOptionRecord } from '@/services/schemas/catalog';
 import { TokenService } from '@/services/TokenService';
 import { useAddressControl } from '@/stores/useAddressControl';
-import { formatCEP } from '@/utils/utils';
+import { formatCEP, handleBack } from '@/utils/utils';
 
 import {
   basketRefusal,
@@ -192,7 +192,7 @@ export function BuildYourCartCalendar({ navigation }: ScreenProps<'BuildYourCart
   return (
     <View style={styles.container}>
       <View style={styles.header}>
-        <ShoppingHeader label="Escolha uma data" navigation={navigation} onBack={() => navigation.goBack()} />
+        <ShoppingHeader label="Escolha uma data" navigation={navigation} onBack={() => handleBack(navigation)} />
       </View>
       <ScrollView ref={scroller} style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.band}>

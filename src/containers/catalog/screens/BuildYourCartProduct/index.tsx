@@ -24,6 +24,7 @@ import { productDetailSchema } from '@/services/schemas/catalog';
 import type { ProductDetail } from '@/services/types';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
 import { Formatter } from '@/utils/Formatter';
+import { handleBack } from '@/utils/utils';
 
 import type { CartItem } from '../../BuildYourCartModel';
 import { useBuildYourCart, useBuildYourCartProductControl } from '../../useBuildYourCartControl';
@@ -46,7 +47,7 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
       control.clearProduct();
       if (productId === undefined || productId === null || productId === '') {
         showAlert('', 'Produto não encontrado.');
-        navigation.goBack();
+        handleBack(navigation);
         return undefined;
       }
       let active = true;
@@ -60,7 +61,7 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
         .catch(() => {
           if (!active) return;
           showAlert('Atenção', 'Não foi possível trazer o detalhe do produto.');
-          navigation.goBack();
+          handleBack(navigation);
         });
       return () => {
         active = false;
@@ -73,7 +74,7 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
     // The cart prices a line by `vlPrice`.
     cart.add({ ...product, vlPrice: product.price });
     setCart(cart);
-    navigation.goBack();
+    handleBack(navigation);
   };
 
   const onShare = async (title: string) => {
@@ -113,7 +114,7 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
         <ShoppingHeader
           label="Monte seu Presente"
           navigation={navigation}
-          onBack={() => navigation.goBack()}
+          onBack={() => handleBack(navigation)}
         />
       </View>
       <ScrollView style={styles.scroll}>
