@@ -192,7 +192,11 @@ export function BuildYourCartCalendar({ navigation }: ScreenProps<'BuildYourCart
   return (
     <View style={styles.container}>
       <View style={styles.header}>
-        <ShoppingHeader label="Escolha uma data" navigation={navigation} onBack={() => handleBack(navigation)} />
+        <ShoppingHeader
+          label="Escolha uma data"
+          navigation={navigation}
+          onBack={() => handleBack(navigation)}
+        />
       </View>
       <ScrollView ref={scroller} style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.band}>
