@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConfig } from '@/config/appConfig';
+import { useLastSeenProductControl } from '@/containers/product/useLastSeenProductControl';
 import { marketing } from '@/platform/marketing';
 import { mockHttp } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
+import { useBasicSearchControl } from '../../useBasicSearchControl';
 import { Main } from '.';
 
 const http = mockHttp();
@@ -85,4 +87,41 @@ it('shows the frame with the blog only when the dashboard fails', async () => {
   renderWithProviders(Main);
   expect(await screen.findByText('Post 1')).toBeTruthy();
   expect(screen.queryByText('Qual a ocasião?')).toBeNull();
+});
+
+it('shows the recently seen products newest first only with two saved ones', async () => {
+  useLastSeenProductControl.getState().setLastSeenProductSaved([
+    { idProduct: 'P1', dtCreated: '2025-01-01T00:00:00.000Z' },
+    { idProduct: 'P2', dtCreated: '2025-02-01T00:00:00.000Z' },
+  ]);
+  answerHome([{ id: 4007, name: 'Vistos recentemente', idDept: 0 }]);
+  http.on('POST', `${G}/LastSeenProduct/get-list-last-seen-products`, {
+    body: {
+      lstProduct: [
+        { id: 'P1', name: 'Antigo', imagePaths: ['a.png'], price: 10, dtCreated: '2025-01-01T00:00:00.000Z' },
+        { id: 'P2', name: 'Novo', imagePaths: ['n.png'], price: 20, dtCreated: '2025-02-01T00:00:00.000Z' },
+      ],
+    },
+  });
+  renderWithProviders(Main);
+  expect(await screen.findByText('Vistos recentemente')).toBeTruthy();
+  expect(screen.getAllByTestId('home-product-card')).toHaveLength(2);
+  expect(screen.getAllByText(/^(Antigo|Novo)$/).map((node) => node.props.children)).toEqual([
+    'Novo',
+    'Antigo',
+  ]);
+  useLastSeenProductControl.getState().clearState();
+});
+
+it('gives the screen to the search results in search mode', async () => {
+  answerHome([]);
+  renderWithProviders(Main);
+  expect(await screen.findByLabelText('Menu')).toBeTruthy();
+  act(() => useBasicSearchControl.getState().setVisibleBasicResultSearch(true));
+  expect(screen.queryByLabelText('Menu')).toBeNull();
+  expect(screen.queryByLabelText('Sacola')).toBeNull();
+  expect(screen.queryByText('CASHBACK')).toBeNull();
+  expect(screen.getByTestId('input-search')).toBeTruthy();
+  act(() => useBasicSearchControl.getState().clearVisibleBasicResultSearch());
+  expect(screen.getByLabelText('Menu')).toBeTruthy();
 });
