@@ -1,8 +1,17 @@
-import { admin as at, fail, type SandboxModule } from '../lib';
-import { catalog, imageUrl, query, shop } from './shopData';
+import { admin as at, fail, fixture, type SandboxModule } from '../lib';
+import { imageUrl, query, shop } from './shopData';
+
+const home = fixture<any>('home');
+
+type Req = Parameters<typeof imageUrl>[0];
+// Empty picture fields stay empty: the app shows no picture for them.
+const img = (req: Req, file: unknown) => (file ? imageUrl(req, String(file)) : '');
+
+const shortcuts = (req: Req, list: any[]) =>
+  list.map((item) => ({ ...item, image: img(req, item.image), urlBanner: img(req, item.urlBanner) }));
 
 const admin: SandboxModule = (app) => {
-  app.get(at('Config/GetDashboard'), async () => shop.dashboard);
+  app.get(at('Config/GetDashboard'), async () => home.dashboard);
 
   app.get(at('Config/GetConfigDescriptionByKey'), async (req) => {
     const key = String(query(req).Chave ?? '');
@@ -10,51 +19,27 @@ const admin: SandboxModule = (app) => {
     return { dsKey: key, dsValue: shop.config[key] };
   });
 
-  app.get(at('Config/GetBanners'), async (req) =>
-    shop.banners.map((b: any) => ({ ...b, urlImage: imageUrl(req, b.image) })),
-  );
-
-  app.get(at('Config/GetGroups'), async () => shop.occasions);
-
-  app.get(at('Config/GetCategories'), async (req) =>
-    catalog.departments.map((d) => ({
-      id: d.id,
-      name: d.name,
-      idDept: d.id,
-      urlImage: imageUrl(req, d.urlImage),
-    })),
-  );
-
-  app.get(at('Config/GetDepartaments'), async (req) =>
-    catalog.departments.map((d) => ({ id: d.id, name: d.name, urlImage: imageUrl(req, d.urlImage) })),
-  );
+  app.get(at('Config/GetBanners'), async (req) => shortcuts(req, home.banners));
+  app.get(at('Config/GetGroups'), async (req) => shortcuts(req, home.groups));
+  app.get(at('Config/GetCategories'), async (req) => shortcuts(req, home.categories));
+  app.get(at('Config/GetDepartaments'), async (req) => shortcuts(req, home.flowerTypes));
 
   app.get(at('Config/MenuHamburguer'), async (req) => ({
     response: { success: true },
-    lstMenuHamburgerCategoryDetail: [
-      ...catalog.departments.map((d) => ({
-        dsName: d.name,
-        idDept: d.id,
-        idListGroup: '',
-        lstSubCategory: (catalog.subDepartments[String(d.id)] ?? []).map((s) => ({
-          dsName: s.name,
-          idDept: s.id,
-          idListGroup: '',
-        })),
+    lstMenuHamburgerCategoryDetail: home.menu.map((entry: any) => ({
+      ...entry,
+      dsImage: img(req, entry.dsImage),
+      dsImageCategory: img(req, entry.dsImageCategory),
+      lstMenuHamburgerSubCategoryDetail: entry.lstMenuHamburgerSubCategoryDetail.map((sub: any) => ({
+        ...sub,
+        dsImage: img(req, sub.dsImage),
+        dsImageCategory: img(req, sub.dsImageCategory),
       })),
-      ...catalog.listGroups.map((g) => ({
-        dsName: g.name,
-        idDept: 0,
-        idListGroup: g.idListGroup,
-        lstSubCategory: [],
-      })),
-    ],
+    })),
     oMenuHamburgerHighlights: {
-      lstMenuHamburgerBannerDetail: shop.banners.map((b: any) => ({
-        dsName: b.dsName,
-        urlImage: imageUrl(req, b.image),
-        idDept: b.idDept,
-        idListGroup: b.idListGroup,
+      lstMenuHamburgerBannerDetail: home.menuBanners.map((b: any) => ({
+        ...b,
+        dsImage: img(req, b.dsImage),
       })),
     },
   }));

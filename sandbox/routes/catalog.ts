@@ -1,5 +1,5 @@
 import { gateway, optionalCustomer, requireKey, type SandboxModule } from '../lib';
-import { body, catalog as seed, findProduct, imageUrl, productCard, query } from './shopData';
+import { body, catalog as seed, findProduct, giftBasket, imageUrl, productCard, query } from './shopData';
 
 const ok = { fgSuccess: true, dsMessageError: '' };
 
@@ -57,10 +57,9 @@ const catalog: SandboxModule = (app) => {
     return seed.subDepartments[idDept] ?? [];
   });
 
-  app.get(gateway('Department/get-gift-basket-dept-products'), async () => [
-    { idDept: 331, name: 'Cestas de café da manhã' },
-    { idDept: 332, name: 'Chocolates' },
-  ]);
+  app.get(gateway('Department/get-gift-basket-dept-products'), async () =>
+    giftBasket.departments.map(({ idDept, dsName }) => ({ idDept, dsName })),
+  );
 
   app.get(gateway('Department/department-by-id/:idDept'), async (req, reply) => {
     const id = Number((req.params as { idDept: string }).idDept);

@@ -21,6 +21,8 @@ function card(product: CatalogProduct) {
     fullPrince: product.fullPrince,
     discount: product.discount,
     imagePaths: product.image ? [`${IMAGE_BASE}/${product.image}`] : [],
+    imagePath: product.image ? `${IMAGE_BASE}/${product.image}` : '',
+    fullPrice: product.fullPrince,
     numberOfInstallments: product.numberOfInstallments,
     lstDisplayAtributte: [],
     isFavorite: true,

@@ -23,6 +23,7 @@ import utility from './utility';
 import basket from './basket';
 import testIdp from './testIdp';
 import clubeLune from './clubeLune';
+import store from './store';
 
 // One line per area file.
 export const modules: SandboxModule[] = [
@@ -50,4 +51,5 @@ export const modules: SandboxModule[] = [
   basket,
   testIdp,
   clubeLune,
+  store,
 ];

@@ -1,4 +1,7 @@
+import type { FastifyRequest } from 'fastify';
+
 import {
+  type CustomerState,
   fail,
   gateway,
   optionalCustomer,
@@ -10,13 +13,23 @@ import {
 import {
   body,
   catalog,
+  giftBasket,
   findProduct,
   imageUrl,
   productCard,
   query,
   requireProduct,
   type SandboxBasket,
+  type SeedProduct,
 } from './shopData';
+
+// The home carousels read a card with one picture and the list price as `fullPrice`.
+const homeCard = (req: FastifyRequest, p: SeedProduct, idListGroup: string, me?: CustomerState) => ({
+  ...productCard(req, p, me),
+  image: imageUrl(req, p.image),
+  fullPrice: p.fullPrince,
+  idListGroup,
+});
 
 const product: SandboxModule = (app) => {
   const keyed = { preHandler: async (req: any) => requireKey(req) };
@@ -89,7 +102,7 @@ const product: SandboxModule = (app) => {
   app.get(gateway('Product/by-list-group-home/:id'), keyed, async (req) => {
     const { id } = req.params as { id: string };
     const me = optionalCustomer(req);
-    return catalog.products.filter((p) => p.listGroups.includes(id)).map((p) => productCard(req, p, me));
+    return catalog.products.filter((p) => p.listGroups.includes(id)).map((p) => homeCard(req, p, id, me));
   });
 
   app.get(gateway('Product/by-department-home/:id'), keyed, async (req) => {
@@ -97,14 +110,14 @@ const product: SandboxModule = (app) => {
     const me = optionalCustomer(req);
     return catalog.products
       .filter((p) => p.idDept === id || p.idSubDept === id)
-      .map((p) => productCard(req, p, me));
+      .map((p) => homeCard(req, p, p.idListGroup, me));
   });
 
   app.get(gateway('Product/get-product-by-gift-basket'), keyed, async (req) => {
-    const dept = Number(query(req).deptId);
-    return catalog.products
-      .filter((p) => p.giftBasket || p.idDept === 33)
-      .filter((p) => !dept || p.idDept === dept || p.idSubDept === dept)
+    const dept = giftBasket.departments.find((d) => String(d.idDept) === String(query(req).deptId ?? ''));
+    return (dept?.products ?? [])
+      .map((id) => findProduct(id))
+      .filter((p): p is NonNullable<typeof p> => !!p)
       .map((p) => ({
         idProduct: p.id,
         dsName: p.name,

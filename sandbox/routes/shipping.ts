@@ -1,5 +1,5 @@
 import { fail, gateway, requireCustomer, type SandboxModule } from '../lib';
-import { body, findProduct, isServed, query, shop, shopToday, zipDigits } from './shopData';
+import { body, findProduct, findProducts, isServed, query, shop, shopToday, zipDigits } from './shopData';
 
 // How far ahead the calendar offers days.
 const DAYS_AHEAD = 45;
@@ -15,7 +15,8 @@ function parseDay(month: unknown, year: unknown, day: unknown): Date {
 const shipping: SandboxModule = (app, ctx) => {
   app.post(gateway('Shipping/get-shipping-dates'), async (req, reply) => {
     const { month, year, zipCode, idProduct } = body(req);
-    const product = findProduct(idProduct);
+    // The build-your-gift step asks for several products at once, joined by "|".
+    const product = findProducts(idProduct)?.[0];
     reply.type('application/json');
     if (!product) return jsonText({ fgSuccess: 0, arrOptions: [], strMessage: 'Produto não encontrado.' });
     if (!isServed(zipCode)) {
@@ -50,7 +51,7 @@ const shipping: SandboxModule = (app, ctx) => {
     const date = parseDay(month, year, day);
     const today = shopToday(ctx.now());
     reply.type('application/json');
-    if (!findProduct(idProduct) || !isServed(strZip) || date < today) return jsonText({ arrOptions: [] });
+    if (!findProducts(idProduct) || !isServed(strZip) || date < today) return jsonText({ arrOptions: [] });
     const isToday = date.getTime() === today.getTime();
     // Same-day orders can still go out in the afternoon, or be picked up.
     const arrOptions = (shop.periods as { idPeriod: string }[]).filter(

@@ -47,6 +47,11 @@ export const catalog = fixture<{
 
 export const shop = fixture<any>('shop');
 
+/** The build-your-gift departments and the products of each. */
+export const giftBasket = fixture<{
+  departments: { idDept: number; dsName: string; products: string[] }[];
+}>('gift');
+
 export type Query = Record<string, string | undefined>;
 export const query = (req: FastifyRequest) => (req.query ?? {}) as Query;
 export const body = <T = any>(req: FastifyRequest) => (req.body ?? {}) as T;
@@ -61,6 +66,14 @@ export function findProduct(id: unknown): SeedProduct | undefined {
     .trim()
     .toLowerCase();
   return catalog.products.find((p) => p.id.toLowerCase() === wanted) ?? findListProduct(wanted);
+}
+
+/** Every product of a "|"-joined id list, or undefined when one of them is unknown. */
+export function findProducts(ids: unknown): SeedProduct[] | undefined {
+  const found = String(ids ?? '')
+    .split('|')
+    .map((id) => findProduct(id));
+  return found.length > 0 && found.every(Boolean) ? (found as SeedProduct[]) : undefined;
 }
 
 export function requireProduct(id: unknown): SeedProduct {

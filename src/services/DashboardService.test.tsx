@@ -46,6 +46,7 @@ const rows: [string, SentRow][] = [
       method: 'GET',
       url: `${A}/Config/GetDashboard`,
       variant: 'plain',
+      answer: [],
     },
   ],
   [
@@ -64,6 +65,7 @@ const rows: [string, SentRow][] = [
       method: 'GET',
       url: `${A}/Config/GetBanners`,
       variant: 'plain',
+      answer: [],
     },
   ],
   [
@@ -73,6 +75,7 @@ const rows: [string, SentRow][] = [
       method: 'GET',
       url: `${A}/Config/GetGroups`,
       variant: 'plain',
+      answer: [],
     },
   ],
   [
@@ -82,6 +85,7 @@ const rows: [string, SentRow][] = [
       method: 'GET',
       url: `${A}/Config/GetCategories`,
       variant: 'plain',
+      answer: [],
     },
   ],
   [
@@ -100,6 +104,7 @@ const rows: [string, SentRow][] = [
       method: 'GET',
       url: `${A}/Config/GetDepartaments`,
       variant: 'plain',
+      answer: [],
     },
   ],
   [
@@ -129,6 +134,7 @@ const rows: [string, SentRow][] = [
       method: 'GET',
       url: `${G}/Department/get-gift-basket-dept-products`,
       variant: 'plain',
+      answer: [],
     },
   ],
   [
@@ -147,6 +153,7 @@ const rows: [string, SentRow][] = [
       method: 'GET',
       url: `${G}/ListGroup/list-info?idListGroup=dia%20das%20m%C3%A3es`,
       variant: 'plain',
+      answer: [],
     },
   ],
   ['getPosts', { run: () => BlogService.getPosts(), method: 'GET', url: BLOG, variant: 'plain', answer: [] }],

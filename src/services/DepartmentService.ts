@@ -1,11 +1,19 @@
 import { adminUrl, gatewayUrl, HttpService } from '@/services/HttpService';
+import { checked } from '@/services/answerCheck';
+import {
+  departmentInfoSchema,
+  giftDepartmentsSchema,
+  homeShortcutsSchema,
+  type HomeShortcutRecord,
+} from '@/services/schemas/catalog';
 import type { Department } from '@/services/types';
 
 const http = new HttpService();
 
 export class DepartmentService {
-  static listDepartments(): Promise<Department[]> {
-    return http.DoRequest('GET', adminUrl('Config', 'GetDepartaments'));
+  /** The home's flower types. */
+  static listDepartments(): Promise<HomeShortcutRecord[]> {
+    return http.DoRequest('GET', adminUrl('Config', 'GetDepartaments')).then(checked(homeShortcutsSchema));
   }
 
   /** Sub-departments, carrying `idDept`/`dsName` as the department lists read them. */
@@ -18,12 +26,16 @@ export class DepartmentService {
     return (answer || []).map((item) => ({ ...item, idDept: item.id, dsName: item.name }));
   }
 
-  static listDepartmentsBuildYourCart(): Promise<Department[]> {
-    return http.DoRequest('GET', gatewayUrl('Department', 'get-gift-basket-dept-products'));
+  static listDepartmentsBuildYourCart() {
+    return http
+      .DoRequest('GET', gatewayUrl('Department', 'get-gift-basket-dept-products'))
+      .then(checked(giftDepartmentsSchema));
   }
 
-  static getDepartmentInfo(idDept: string | number): Promise<Department> {
-    return http.DoRequest('GET', gatewayUrl('Department', 'department-by-id', { segments: [idDept] }));
+  static getDepartmentInfo(idDept: string | number) {
+    return http
+      .DoRequest('GET', gatewayUrl('Department', 'department-by-id', { segments: [idDept] }))
+      .then(checked(departmentInfoSchema));
   }
 }
 

@@ -1,11 +1,14 @@
 import { gatewayUrl, HttpService } from '@/services/HttpService';
-import type { ListGroupInfo } from '@/services/types';
+import { checked } from '@/services/answerCheck';
+import { listGroupInfoSchema } from '@/services/schemas/catalog';
 
 const http = new HttpService();
 
 export class ListGroupService {
-  static getListGroupInfo(idListGroup: string): Promise<ListGroupInfo[]> {
-    return http.DoRequest('GET', gatewayUrl('ListGroup', 'list-info', { query: { idListGroup } }));
+  static getListGroupInfo(idListGroup: string) {
+    return http
+      .DoRequest('GET', gatewayUrl('ListGroup', 'list-info', { query: { idListGroup } }))
+      .then(checked(listGroupInfoSchema));
   }
 }
 

@@ -3,6 +3,7 @@ import { looseObject, nullish, optional, string, union, unknown } from 'valibot'
 import { checked, idish, listOf, numberish, textish } from '@/services/answerCheck';
 import { emptyBody, flagish, optionalId, recordOf, resultOf, shownValue } from '@/services/answerShapes';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
+import { giftProductsSchema, homeProductsSchema, type HomeProductRecord } from '@/services/schemas/catalog';
 import type {
   BuildYourCartProduct,
   ComplementGroup,
@@ -10,7 +11,6 @@ import type {
   ProductComment,
   ProductDetail,
   ProductReview,
-  ProductSummary,
   ResultEnvelope,
 } from '@/services/types';
 
@@ -115,27 +115,26 @@ export class ProductService {
       .then(checked(addCommentSchema)) as Promise<ResultEnvelope<unknown>>;
   }
 
-  static getByListGroupNameHome(idListGroup: string | number): Promise<ProductSummary[]> {
-    return http.DoRequestWithKey(
-      'GET',
-      gatewayUrl('Product', 'by-list-group-home', { segments: [idListGroup] }),
-    );
+  static getByListGroupNameHome(idListGroup: string | number): Promise<HomeProductRecord[]> {
+    return http
+      .DoRequestWithKey('GET', gatewayUrl('Product', 'by-list-group-home', { segments: [idListGroup] }))
+      .then(checked(homeProductsSchema));
   }
 
-  static getProductByDepartmentHome(idDept: unknown): Promise<ProductSummary[]> {
-    return http.DoRequestWithKey(
-      'GET',
-      gatewayUrl('Product', 'by-department-home', { segments: [idText(idDept)] }),
-    );
+  static getProductByDepartmentHome(idDept: unknown): Promise<HomeProductRecord[]> {
+    return http
+      .DoRequestWithKey('GET', gatewayUrl('Product', 'by-department-home', { segments: [idText(idDept)] }))
+      .then(checked(homeProductsSchema));
   }
 
   static async getProductToBuildYourCart(idDept: unknown): Promise<BuildYourCartProduct[]> {
-    const answer = await http.DoRequestWithKey<Record<string, unknown>[] | null | ''>(
-      'GET',
-      gatewayUrl('Product', 'get-product-by-gift-basket', { query: { deptId: idText(idDept) } }),
-    );
-    // The client hands over an empty body as ''.
-    return (answer || []).map(
+    const answer = await http
+      .DoRequestWithKey(
+        'GET',
+        gatewayUrl('Product', 'get-product-by-gift-basket', { query: { deptId: idText(idDept) } }),
+      )
+      .then(checked(giftProductsSchema));
+    return answer.map(
       (item) =>
         ({
           ...item,

@@ -1,8 +1,76 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { ScreenProps } from '@/app/routes';
+import { useEffect, useState } from 'react';
+import { Image, Linking, Pressable, ScrollView, Text, View } from 'react-native';
 
-export function Blog(props: ScreenProps<'Blog'>) {
-  return <PlaceholderScreen route={props.route} />;
+import type { ScreenProps } from '@/app/routes';
+import { Button } from '@/components/atoms/form/Button';
+import { NavBar } from '@/components/atoms/NavBar';
+import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { appConfig } from '@/config/appConfig';
+import { BlogService } from '@/services/BlogService';
+import type { BlogPostRecord } from '@/services/schemas/catalog';
+
+import { openPost, postCategory, postImage } from '../../components/BlogBlock';
+import { styles } from './styles';
+
+export function Blog({ navigation }: ScreenProps<'Blog'>) {
+  const [posts, setPosts] = useState<BlogPostRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    // A failed load leaves "Carregando..." and the busy button, as the shop's app does.
+    BlogService.getPosts(5)
+      .then((answer) => {
+        if (!mounted) return;
+        setPosts(answer);
+        setLoading(false);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <ShoppingHeader
+        label="Blog"
+        navigation={navigation}
+        onBack={() => navigation.navigate('MyAccountMenu')}
+      />
+      <ScrollView>
+        {loading ? (
+          <Text style={styles.message}>Carregando...</Text>
+        ) : posts.length === 0 ? (
+          <Text style={styles.message}>Não existem novos posts.</Text>
+        ) : (
+          posts.map((post) => {
+            const thumbnail = postImage(post, 'thumbnail');
+            return (
+              <View key={String(post.id)} style={styles.row}>
+                <Pressable style={styles.press} accessibilityRole="link" onPress={() => openPost(post.link)}>
+                  {thumbnail ? (
+                    <Image source={{ uri: thumbnail }} style={styles.thumbnail} resizeMode="contain" />
+                  ) : null}
+                  <View style={styles.texts}>
+                    <Text style={styles.category}>{postCategory(post)}</Text>
+                    <Text style={styles.title}>{post.title?.rendered ?? ''}</Text>
+                  </View>
+                </Pressable>
+              </View>
+            );
+          })
+        )}
+      </ScrollView>
+      <Button
+        text="Visitar o Blog"
+        loading={loading}
+        styleContainer={styles.button}
+        onPress={() => void Linking.openURL(appConfig.BLOG_HOME_URL).catch(() => undefined)}
+      />
+      <NavBar currentPage="my_account" navigation={navigation} />
+    </View>
+  );
 }
 
 export default Blog;

@@ -1,8 +1,67 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { ScreenProps } from '@/app/routes';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-export function Home(props: ScreenProps<'Stores'>) {
-  return <PlaceholderScreen route={props.route} />;
+import type { ScreenProps } from '@/app/routes';
+import { NavBar } from '@/components/atoms/NavBar';
+import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { appConfig } from '@/config/appConfig';
+import { handleBack } from '@/utils/utils';
+
+import { useStore } from '../../useStore';
+import { useStoreControl } from '../../useStoreControl';
+import { styles } from './styles';
+
+/** The physical stores ("Stores"). */
+export function Home({ navigation }: ScreenProps<'Stores'>) {
+  const stores = useStoreControl((state) => state.store.stores);
+  const loading = useStoreControl((state) => state.loading);
+  const { getAllPhysicalStores, handleCallPhone, handleLocation } = useStore({ navigation });
+
+  useFocusEffect(
+    useCallback(() => {
+      void getAllPhysicalStores();
+    }, [getAllPhysicalStores]),
+  );
+
+  return (
+    <View style={styles.container}>
+      <ShoppingHeader label="Nossas Lojas" navigation={navigation} onBack={() => handleBack(navigation)} />
+      {loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={appConfig.color.primary} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {stores.map((store, index) => (
+            <View key={`${store.dsName}-${index}`}>
+              <Image source={{ uri: store.dsImage }} style={styles.photo} resizeMode="stretch" />
+              <View style={styles.band}>
+                <Text style={styles.name}>{store.dsName}</Text>
+                <Text style={styles.name}>{store.dsDistrict}</Text>
+                <View style={styles.buttons}>
+                  <Pressable
+                    style={styles.button}
+                    accessibilityRole="button"
+                    onPress={handleCallPhone(store.dsPhones)}
+                  >
+                    <FontAwesome name="phone" size={20} color="#fff" />
+                    <Text style={styles.buttonText}>Ligar</Text>
+                  </Pressable>
+                  <Pressable style={styles.button} accessibilityRole="button" onPress={handleLocation(store)}>
+                    <FontAwesome name="map-marker" size={20} color="#fff" />
+                    <Text style={styles.buttonText}>Como chegar</Text>
+                  </Pressable>
+                </View>
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+      <NavBar currentPage="my_account" navigation={navigation} />
+    </View>
+  );
 }
 
 export default Home;

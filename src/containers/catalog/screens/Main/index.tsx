@@ -1,8 +1,101 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { ScreenProps } from '@/app/routes';
+import { useFocusEffect } from '@react-navigation/native';
+import { Fragment, useCallback, type ReactNode } from 'react';
+import { ActivityIndicator, BackHandler, View } from 'react-native';
 
-export function Main(props: ScreenProps<'Main'>) {
-  return <PlaceholderScreen route={props.route} />;
+import type { ScreenProps } from '@/app/routes';
+import { appConfig } from '@/config/appConfig';
+import { sendTrackEventsMoEngage } from '@/stores/useTracking';
+
+import { BlogBlock } from '../../components/BlogBlock';
+import { ConditionalRender } from '../../components/ConditionalRender';
+import { Default } from '../../components/Default';
+import { ProductSlider } from '../../components/ProductSlider';
+import { RenderBanners } from '../../components/RenderBanners';
+import { RenderCategory } from '../../components/RenderCategory';
+import { renderPromotionalSlider } from '../../components/RenderPromotionalSlider';
+import { RenderSpecialDates } from '../../components/RenderSpecialDates';
+import { RenderTypesFlower } from '../../components/RenderTypesFlower';
+import type { HomeSection } from '../../homeTypes';
+import { rederItem } from '../../structureObject';
+import { useHome } from '../../useHome';
+import { styles } from './styles';
+
+export function Main({ navigation }: ScreenProps<'Main'>) {
+  const home = useHome();
+
+  useFocusEffect(
+    useCallback(() => {
+      // On the home, the hardware back button closes the app.
+      const handleAlertBack = () => {
+        BackHandler.exitApp();
+        return true;
+      };
+      const subscription = BackHandler.addEventListener('hardwareBackPress', handleAlertBack);
+      sendTrackEventsMoEngage('acessou-home');
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const renderSection = (section: HomeSection): ReactNode => {
+    const position = section.position;
+    switch (rederItem(section, home.recentlySeen.length)) {
+      case 'banners':
+        return <RenderBanners navigation={navigation} banners={home.banners} position={position} />;
+      case 'flowerTypes':
+        return (
+          <RenderTypesFlower navigation={navigation} departments={home.departments} position={position} />
+        );
+      case 'promotional':
+        return renderPromotionalSlider({ navigation, item: section, position });
+      case 'specialDates':
+        return (
+          <RenderSpecialDates navigation={navigation} specialDates={home.specialDates} position={position} />
+        );
+      case 'categories':
+        return <RenderCategory navigation={navigation} categories={home.categories} position={position} />;
+      case 'products':
+        return section.banners.length > 0 ? (
+          <ProductSlider
+            title={section.name}
+            banners={section.banners}
+            navigation={navigation}
+            idDept={section.idDept}
+            idListGroup={section.idListGroup}
+            position={position}
+          />
+        ) : null;
+      case 'recentlySeen':
+        return (
+          <ProductSlider
+            title={section.name}
+            banners={home.recentlySeen}
+            navigation={navigation}
+            position={position}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  if (home.loading) {
+    return (
+      <View style={styles.spinner} testID="home-loading">
+        <ActivityIndicator size="large" color={appConfig.color.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <Default currentPage="home" navigation={navigation}>
+      {home.sections.map((section) => (
+        <Fragment key={`${section.id}-${section.position}`}>{renderSection(section)}</Fragment>
+      ))}
+      <ConditionalRender condition={home.posts.length > 0}>
+        <BlogBlock posts={home.posts} navigation={navigation} />
+      </ConditionalRender>
+    </Default>
+  );
 }
 
 export default Main;
