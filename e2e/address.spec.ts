@@ -8,9 +8,10 @@ const WORK_LINE = 'Avenida  Brigadeiro Faria Lima, São Paulo, SP, CEP - 04538-1
 
 const bar = (page: Page) => page.getByTestId('search-address-display');
 // The picker of the product page beneath may still be closing while the screen above shows
-// its own field; the sheet is drawn after the screens, so the screen's field comes first.
-const searchField = (page: Page) => page.getByPlaceholder('Busque por um endereço ou CEP').first();
-const searchButton = (page: Page) => page.getByLabel('Buscar endereço').first();
+// its own field: only a field on show counts, and the screen's comes first in the page.
+const searchField = (page: Page) =>
+  page.getByPlaceholder('Busque por um endereço ou CEP').filter({ visible: true }).first();
+const searchButton = (page: Page) => page.getByLabel('Buscar endereço').filter({ visible: true }).first();
 const hitsTitle = (page: Page) => page.getByText('Selecione o endereço abaixo');
 const dialog = (page: Page) => page.getByTestId('alert-dialog');
 
