@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   TextInput,
   View,
@@ -130,6 +131,7 @@ export const InputText = memo(function InputText({
         {caption ? <Animated.Text style={[styles.label, labelStyle]}>{caption}</Animated.Text> : null}
         <TextInput
           {...rest}
+          {...(!editable && Platform.OS === 'web' ? { focusable: false } : null)}
           ref={attach}
           value={value}
           editable={editable}

@@ -101,6 +101,7 @@ export const DeliverySchedule = memo(function DeliverySchedule({
           items={period.dropDownList}
           value={period.selectedPeriod}
           onValueChange={handleSelectPeriod}
+          styleContainer={styles.select}
         />
       ) : null}
       {hour.hourOptions.length > 0 && showDisplayHourSection ? (
@@ -109,6 +110,7 @@ export const DeliverySchedule = memo(function DeliverySchedule({
           items={hour.dropDownList}
           value={hour.selectedHour}
           onValueChange={handleSelectedHour}
+          styleContainer={styles.select}
         />
       ) : null}
     </View>
