@@ -115,6 +115,15 @@ test.describe('shared controls in the browser', () => {
     await expect(period.locator('option:checked')).toHaveText(options[0]!);
   });
 
+  test('"Não sei o CEP" opens the postal search page, not an error answer', async ({ openApp }) => {
+    const page = await openProduct(openApp);
+    const popup = page.waitForEvent('popup');
+    await page.getByText('Não sei o CEP', { exact: true }).click();
+    const search = await popup;
+    await expect(search).toHaveTitle('Busca CEP');
+    await expect(search.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  });
+
   test('the read-only delivery date takes no focus', async ({ openApp }) => {
     const page = await openProduct(openApp);
     await typeCepAndLeave(page);
