@@ -81,6 +81,8 @@ describe('InputText', () => {
     jest.replaceProperty(Platform, 'OS', os);
     render(<InputText label="CPF" value="123" editable={editable} />);
     expect(screen.getByDisplayValue('123').props.focusable).toBe(focusable);
+    // Nor is its frame a tab stop of its own in a browser.
+    expect(screen.getByTestId('input-text-container').props.focusable).toBe(os !== 'web');
   });
 
   it('passes changes to the caller', () => {

@@ -106,6 +106,8 @@ export const InputText = memo(function InputText({
   return (
     <Pressable
       testID="input-text-container"
+      // In a browser the field itself is the tab stop; its frame is only a bigger click target.
+      {...(Platform.OS === 'web' ? { focusable: false } : null)}
       onPress={() => {
         if (editable) inputRef.current?.focus();
       }}
