@@ -9,7 +9,10 @@ import { marketing } from '@/platform/marketing';
 import { messaging } from '@/platform/messaging';
 import { MONITORING_SETTINGS, monitoring } from '@/platform/monitoring';
 import { appConfig } from '@/config/appConfig';
+import { loadAppFonts } from '@/config/fonts';
 import { createGalleryView } from '@/app/gallery';
+
+void loadAppFonts();
 
 // Built for its side effects only: the developer gallery is never shown.
 createGalleryView();

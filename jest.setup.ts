@@ -24,3 +24,15 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// Animation frames run on timers outside act(), so each one was a warning that buried real
+// ones. Where a test doesn't steer the clock itself (fake timers), a timing animation ends at
+// once, which is all such a test could observe anyway.
+{
+  const { Animated } = require('react-native') as typeof import('react-native');
+  const timing = Animated.timing;
+  const clockFaked = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+  const settled: typeof timing = (value, config) =>
+    timing(value, clockFaked() ? config : { ...config, duration: 0, delay: 0 });
+  (Animated as { timing: typeof timing }).timing = settled;
+}

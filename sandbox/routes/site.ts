@@ -1,4 +1,6 @@
-import { type SandboxModule, site as at } from '../lib';
+import type { FastifyReply } from 'fastify';
+
+import { PREFIX, type SandboxModule, site as at } from '../lib';
 import { query, shop } from './shopData';
 
 const fold = (text: string) =>
@@ -7,7 +9,47 @@ const fold = (text: string) =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A small page in place of a web page the app opens in the browser. */
+export function htmlPage(title: string, text: string): string {
+  return [
+    '<!doctype html>',
+    '<html lang="pt-BR">',
+    '<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${escapeHtml(title)}</title></head>`,
+    '<body style="font-family: sans-serif; margin: 24px">',
+    `<h1>${escapeHtml(title)}</h1>`,
+    `<p>${escapeHtml(text)}</p>`,
+    '</body></html>',
+  ].join('\n');
+}
+
+const sendPage = (reply: FastifyReply, title: string, text: string) =>
+  reply.type('text/html; charset=utf-8').send(htmlPage(title, text));
+
 const site: SandboxModule = (app) => {
+  app.get(at('busca-cep'), async (_req, reply) =>
+    sendPage(reply, 'Busca CEP', 'Página de busca de CEP dos Correios (sandbox).'),
+  );
+  // The blog's home page, opened by "Visitar o Blog".
+  for (const path of ['/blog', '/blog/']) {
+    app.get(path, async (_req, reply) =>
+      sendPage(reply, 'Blog Petalune', 'Página inicial do blog (sandbox).'),
+    );
+  }
+  // Any other page of the shop's site (help, institutional pages); its own API answers JSON above.
+  app.get(`${PREFIX.site}/*`, async (req, reply) => {
+    const raw = (req.url.split('?')[0] ?? '').slice(PREFIX.site.length);
+    let path = raw;
+    try {
+      path = decodeURIComponent(raw);
+    } catch {
+      // shown as it came
+    }
+    return sendPage(reply, 'Petalune', `Página do site da loja: ${path} (sandbox).`);
+  });
+
   app.get(at('LocationServiceAPI/api/v1/SearchLocation/SearchLocationByText'), async (req) => {
     const text = fold(String(query(req).addressText ?? '')).trim();
     const digits = text.replace(/\D/g, '');

@@ -5,6 +5,7 @@ import { matchesPrefixGroup } from '@/app/linking/url';
 import { usePartnerControl } from '@/stores/usePartnerControl';
 
 import {
+  getPathFromState,
   getStateFromPath,
   handleURLRedirection,
   linking,
@@ -132,6 +133,39 @@ describe('path table', () => {
     expect(getStateFromPath('rosas/p1', linking.config as never)?.routes[0]?.name).not.toBe(
       'StackNavigation',
     );
+  });
+});
+
+describe('object params in the address', () => {
+  const target = { screen: 'ProductDetail', params: { productId: 'PV1001', partner: 'abc' } };
+  const signInState = (params: object) => ({
+    routes: [{ name: 'StackNavigation', state: { routes: [{ name: 'SignIn', params }] } }],
+  });
+  const pathOf = (params: object) => getPathFromState(signInState(params) as never, linking.config as never);
+
+  it('writes the sign-in return target as JSON and reads the same object back', () => {
+    const path = pathOf({ objectToLastContainer: target });
+    expect(path).not.toContain('object%20Object');
+    expect(decodeURIComponent(path)).toContain('"screen":"ProductDetail"');
+    expect(resolveTablePath(path)).toEqual({ name: 'SignIn', params: { objectToLastContainer: target } });
+    // Once more, as a reload of the page would do it.
+    expect(pathOf(resolveTablePath(path)!.params!)).toBe(path);
+  });
+
+  it.each([
+    ['not JSON', 'SignIn?objectToLastContainer=%7Bscreen'],
+    ['an unknown route', `SignIn?objectToLastContainer=${encodeURIComponent('{"screen":"Admin"}')}`],
+    ['a list', `SignIn?objectToLastContainer=${encodeURIComponent('["Main"]')}`],
+    [
+      'params that are a text',
+      `SignIn?objectToLastContainer=${encodeURIComponent('{"screen":"Main","params":"x"}')}`,
+    ],
+  ])('drops a return target that is %s', (_case, path) => {
+    expect(resolveTablePath(path)).toEqual({ name: 'SignIn', params: {} });
+  });
+
+  it('leaves other params as they are', () => {
+    expect(pathOf({ note: 'a b' })).toBe('/SignIn?note=a%20b');
   });
 });
 

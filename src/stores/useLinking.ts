@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type NavigationState,
@@ -11,7 +12,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { excludedUniversalPages } from '@/app/linking/remoteVariables';
 import { matchesPrefixGroup, parseQuery, parseUrl, safeDecode } from '@/app/linking/url';
 import { navigationRef } from '@/app/navigationRef';
-import type { DrawerParamList, RootRouteName } from '@/app/routes';
+import { routeNames } from '@/app/routeNames';
+import type { DrawerParamList, ObjectToLastContainer, RootRouteName } from '@/app/routes';
 import { appConfig } from '@/config/appConfig';
 import { usePartner } from '@/stores/usePartnerControl';
 
@@ -102,14 +104,86 @@ function renameHome(state: ResolvedState | undefined): ResolvedState | undefined
   } as ResolvedState;
 }
 
+type AnyState = { routes: { params?: object; state?: AnyState }[] };
+
+function mapRoutes<T extends AnyState | undefined>(state: T, change: (params: object) => object): T {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params ? { params: change(route.params) } : null),
+      ...(route.state ? { state: mapRoutes(route.state, change) } : null),
+    })),
+  } as T;
+}
+
+const knownRoutes: ReadonlySet<string> = new Set(routeNames);
+
+/** The return target of the sign-in flows read back from an address; anything else is dropped. */
+export function parseReturnTarget(text: unknown): ObjectToLastContainer | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+    const { screen, params } = value as { screen?: unknown; params?: unknown };
+    if (typeof screen !== 'string' || !knownRoutes.has(screen)) return undefined;
+    if (params === undefined) return { screen } as ObjectToLastContainer;
+    if (!params || typeof params !== 'object' || Array.isArray(params)) return undefined;
+    return { screen, params } as ObjectToLastContainer;
+  } catch {
+    return undefined;
+  }
+}
+
+// The only object params of the routes: written as JSON by getPathFromState below.
+const objectParams: Record<string, (text: unknown) => object | undefined> = {
+  objectToLastContainer: parseReturnTarget,
+};
+
+// An address holds only texts: these params are written as JSON (not "[object Object]"). Only
+// these: a navigator's own `params`/`state` must stay objects for React Navigation.
+function paramsAsJson(params: object): object {
+  const out: Record<string, unknown> = { ...params };
+  for (const key of Object.keys(objectParams)) {
+    const value = out[key];
+    if (value !== null && typeof value === 'object') out[key] = JSON.stringify(value);
+  }
+  // A route opened through its navigator's params carries its own params one level down.
+  if (typeof out.screen === 'string' && out.params && typeof out.params === 'object') {
+    out.params = paramsAsJson(out.params);
+  }
+  return out;
+}
+
+function paramsFromJson(params: object): object {
+  const out: Record<string, unknown> = { ...params };
+  for (const [key, parse] of Object.entries(objectParams)) {
+    if (!(key in out)) continue;
+    const value = parse(out[key]);
+    if (value === undefined) delete out[key];
+    else out[key] = value;
+  }
+  return out;
+}
+
 export function getStateFromPath(path: string, options?: Parameters<typeof getStateFromPathDefault>[1]) {
-  return renameHome(getStateFromPathDefault(escapeUndecodable(path), options) as ResolvedState | undefined);
+  const state = getStateFromPathDefault(escapeUndecodable(path), options) as ResolvedState | undefined;
+  return renameHome(mapRoutes(state as AnyState | undefined, paramsFromJson) as ResolvedState | undefined);
+}
+
+export function getPathFromState(
+  state: Parameters<typeof getPathFromStateDefault>[0],
+  options?: Parameters<typeof getPathFromStateDefault>[1],
+) {
+  return getPathFromStateDefault(mapRoutes(state as AnyState, paramsAsJson) as typeof state, options);
 }
 
 export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: [...prefixes, ...prefixesAdjust, ...prefixesUniversalLinks],
   config: linkingConfig as LinkingOptions<DrawerParamList>['config'],
   getStateFromPath,
+  getPathFromState,
 };
 
 /** The stack route that a path of the table names, or null when no row matches. */

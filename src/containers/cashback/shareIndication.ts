@@ -1,6 +1,5 @@
-import { Share } from 'react-native';
-
 import { appConfig } from '@/config/appConfig';
+import { shareOrCopy } from '@/platform/share';
 
 import type { CashbackIndication } from './useCashbackControl';
 
@@ -20,10 +19,9 @@ export function buildIndicationMessage(
 /** Opens the share sheet; a cancel or a failure of the sheet is no error for the customer. */
 export async function shareIndication(indication: Pick<CashbackIndication, 'code' | 'valueDiscountFormat'>) {
   try {
-    await Share.share(
-      { title: 'Compartilhar', message: buildIndicationMessage(indication) },
-      { excludedActivityTypes: ['message'] },
-    );
+    const message = buildIndicationMessage(indication);
+    // Without a share sheet the whole message is copied: the code matters as much as the link.
+    await shareOrCopy({ title: 'Compartilhar', message }, message, { excludedActivityTypes: ['message'] });
   } catch {
     // ignored on purpose
   }

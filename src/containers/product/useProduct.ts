@@ -1,11 +1,12 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import type { RefObject } from 'react';
-import { Keyboard, Platform, Share } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 import type { ProductDetailParams, StackNavigation } from '@/app/routes';
 import { showAlert } from '@/platform/alert';
+import { shareOrCopy } from '@/platform/share';
 import { AddressService } from '@/services/AddressService';
 import { CalendarService } from '@/services/CalendarService';
 import { OrderService } from '@/services/OrderService';
@@ -667,11 +668,10 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
     const { name, urlProduct, id, price, fullPrince } = get().product.productDetail;
     let shared = false;
     try {
-      const result = await Share.share(
-        { title: name, message: urlProduct, url: urlProduct },
-        { dialogTitle: name },
-      );
-      shared = result.action === Share.sharedAction;
+      const outcome = await shareOrCopy({ title: name, message: urlProduct, url: urlProduct }, urlProduct, {
+        dialogTitle: name,
+      });
+      shared = outcome === 'shared';
     } catch {
       showAlert('Atenção', 'Não foi possível realizar o compartilhamento desse produto. (#R00)');
       return;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { InputText } from './index';
 
@@ -71,6 +71,18 @@ describe('InputText', () => {
       opacity: 0.7,
     });
     expect(labelStyle('CPF')).toMatchObject({ color: '#ABABAB' });
+  });
+
+  it.each([
+    ['web', false, false],
+    ['web', true, undefined],
+    ['android', false, undefined],
+  ] as const)('on %s, a field with editable=%s has focusable=%s', (os, editable, focusable) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<InputText label="CPF" value="123" editable={editable} />);
+    expect(screen.getByDisplayValue('123').props.focusable).toBe(focusable);
+    // Nor is its frame a tab stop of its own in a browser.
+    expect(screen.getByTestId('input-text-container').props.focusable).toBe(os !== 'web');
   });
 
   it('passes changes to the caller', () => {

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   TextInput,
   View,
@@ -105,6 +106,8 @@ export const InputText = memo(function InputText({
   return (
     <Pressable
       testID="input-text-container"
+      // In a browser the field itself is the tab stop; its frame is only a bigger click target.
+      {...(Platform.OS === 'web' ? { focusable: false } : null)}
       onPress={() => {
         if (editable) inputRef.current?.focus();
       }}
@@ -130,6 +133,7 @@ export const InputText = memo(function InputText({
         {caption ? <Animated.Text style={[styles.label, labelStyle]}>{caption}</Animated.Text> : null}
         <TextInput
           {...rest}
+          {...(!editable && Platform.OS === 'web' ? { focusable: false } : null)}
           ref={attach}
           value={value}
           editable={editable}

@@ -57,7 +57,11 @@ export const styles = StyleSheet.create({
     // height of the phones' native field.
     ...Platform.select({ web: { minHeight: 46 }, default: {} }),
   },
-  inputDisabled: { color: colors.disabled },
+  inputDisabled: {
+    color: colors.disabled,
+    // A browser still focuses a read-only field on a click; this one takes none.
+    ...Platform.select({ web: { pointerEvents: 'none' as const }, default: {} }),
+  },
   multiline: Platform.select({
     android: { textAlignVertical: 'top' },
     ios: { height: 100 },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
+import { fontFamily } from '@/config/fonts';
 
 export const styles = StyleSheet.create({
   row: {
@@ -17,6 +18,6 @@ export const styles = StyleSheet.create({
   iconBox: { width: 50, height: 50, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   icon: { color: appConfig.color.primary },
   text: { width: '75%', marginLeft: '1%' },
-  title: { fontSize: 16, color: '#333333', fontFamily: 'Roboto', fontWeight: 'normal' },
-  subTitle: { fontSize: 14, color: '#333333', fontFamily: 'Roboto', fontWeight: 'normal' },
+  title: { fontSize: 16, color: '#333333', fontFamily: fontFamily.roboto, fontWeight: 'normal' },
+  subTitle: { fontSize: 14, color: '#333333', fontFamily: fontFamily.roboto, fontWeight: 'normal' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { fontFamily } from '@/config/fonts';
+
 export const styles = StyleSheet.create({
   pressable: { width: '100%' },
   row: {
@@ -12,6 +14,6 @@ export const styles = StyleSheet.create({
   iconBox: { width: 50, height: 50, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   image: { width: 55, height: 55 },
   text: { flex: 1 },
-  title: { fontSize: 16, color: '#FFFFFF', fontFamily: 'Roboto', fontWeight: 'normal' },
-  subTitle: { fontSize: 14, color: '#FFFFFF', fontFamily: 'Roboto', fontWeight: 'normal' },
+  title: { fontSize: 16, color: '#FFFFFF', fontFamily: fontFamily.roboto, fontWeight: 'normal' },
+  subTitle: { fontSize: 14, color: '#FFFFFF', fontFamily: fontFamily.roboto, fontWeight: 'normal' },
 });

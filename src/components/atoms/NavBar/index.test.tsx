@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { __recorded, __reset, __setNextFailure } from '@/platform/analytics';
 import { TokenService } from '@/services/TokenService';
@@ -107,6 +107,17 @@ describe('NavBar', () => {
       fireEvent.press(screen.getByLabelText('WhatsApp'));
       await waitFor(() => expect(open).toHaveBeenCalledWith(expected));
       expect(__recorded('logEvent')[0]?.args[0]).toBe('menu_whatsapp');
+    });
+
+    it('opens the web chat in a browser, where the app link opens nothing', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      canOpen.mockClear().mockResolvedValue(true);
+      open.mockClear();
+      renderWithProviders(<Screen />);
+      fireEvent.press(screen.getByLabelText('WhatsApp'));
+      await waitFor(() => expect(open).toHaveBeenCalledWith(links.web));
+      expect(open.mock.calls).toEqual([[links.web]]);
+      expect(canOpen).not.toHaveBeenCalled();
     });
 
     it('opens the chat even when the report fails', async () => {

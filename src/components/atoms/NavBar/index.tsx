@@ -1,4 +1,4 @@
-import { Linking, View } from 'react-native';
+import { Linking, Platform, View } from 'react-native';
 
 import { ItemNavBar } from '@/components/atoms/ItemNavBar';
 import {
@@ -30,6 +30,15 @@ export function whatsAppLinks(phone: string = appConfig.WHATSAPP_COMPANY) {
 }
 
 async function openChat(links: { app: string; web: string }) {
+  // A browser opens nothing for the app's scheme (and says it can): the web chat is the way.
+  if (Platform.OS === 'web') {
+    try {
+      await Linking.openURL(links.web);
+    } catch {
+      // Nothing the customer can act on.
+    }
+    return;
+  }
   let canOpenApp = false;
   try {
     canOpenApp = await Linking.canOpenURL(links.app);

@@ -124,3 +124,47 @@ describe('Select on Android', () => {
     expect(UNSAFE_getByType(Picker).props.enabled).toBe(false);
   });
 });
+
+describe('Select in a browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  const labels = (picker: { props: { [name: string]: any } }) =>
+    (picker.props.children as { props: OptionItem }[]).map((child) => child.props.label);
+
+  it("hands back the item's own value, whatever text the browser reports", () => {
+    const onValueChange = jest.fn();
+    const { UNSAFE_getByType } = render(
+      <Select label="Período" items={items} value={1} onValueChange={onValueChange} />,
+    );
+    const picker = UNSAFE_getByType(Picker);
+    expect(labels(picker)).toEqual(['Manhã', 'Tarde', 'Noite']);
+    // react-native-web reports the option's text and its position.
+    act(() => picker.props.onValueChange('2', 1));
+    expect(onValueChange).toHaveBeenLastCalledWith(2);
+    act(() => picker.props.onValueChange('noite', 2));
+    expect(onValueChange).toHaveBeenLastCalledWith('noite');
+  });
+
+  it('shows a blank entry and the resting label while nothing is chosen', () => {
+    const onValueChange = jest.fn();
+    const { UNSAFE_getByType } = render(
+      <Select label="Período" items={items} onValueChange={onValueChange} />,
+    );
+    const picker = UNSAFE_getByType(Picker);
+    expect(labels(picker)).toEqual(['', 'Manhã', 'Tarde', 'Noite']);
+    expect(picker.props.selectedValue).toBe('');
+    expect(labelStyle()).toMatchObject({ fontSize: 15, top: 20, pointerEvents: 'none' });
+
+    act(() => picker.props.onValueChange('', 0));
+    expect(onValueChange).not.toHaveBeenCalled();
+    act(() => picker.props.onValueChange('2', 2));
+    expect(onValueChange).toHaveBeenCalledWith(2);
+  });
+
+  it('adds no blank entry when the list brings its own placeholder', () => {
+    const withPlaceholder = [{ label: 'Selecione', value: 0 }, ...items];
+    const { UNSAFE_getByType } = render(<Select label="Período" items={withPlaceholder} />);
+    expect(labels(UNSAFE_getByType(Picker))).toEqual(['Selecione', 'Manhã', 'Tarde', 'Noite']);
+  });
+});

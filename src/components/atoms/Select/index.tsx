@@ -37,6 +37,8 @@ export interface SelectProps extends Omit<
   style?: StyleProp<ViewStyle>;
 }
 
+const BLANK: OptionItem = { label: '', value: '' };
+
 // 0 and "" are placeholders' values, so they count as nothing chosen.
 const isSet = (value?: OptionValue | null) =>
   value !== undefined && value !== null && value !== 0 && value !== '';
@@ -73,6 +75,18 @@ export const Select = memo(function Select({
       : colors.labelDisabled,
   };
 
+  // A browser's <select> always shows an option: with nothing chosen it shows a blank one, so
+  // the label stays at rest instead of lying over the first item.
+  const web = Platform.OS === 'web';
+  const blank = web && !filled && !items.some((item) => !isSet(item.value));
+  const shown = blank ? [BLANK, ...items] : items;
+  // react-native-web hands back the option's text ("2"); the item's own value is by position.
+  const handleChange = (chosen: OptionValue, index: number) => {
+    if (!web) return onValueChange?.(chosen);
+    const item = shown[index];
+    if (item && item !== BLANK) onValueChange?.(item.value);
+  };
+
   const boxStyle = [styles.box, style, !enabled && styles.boxDisabled, radiusType(radius)];
   const textColor = enabled ? colors.text : colors.disabled;
 
@@ -88,7 +102,9 @@ export const Select = memo(function Select({
 
   return (
     <View style={[styles.container, styleContainer]}>
-      {label ? <Animated.Text style={[styles.label, labelStyle]}>{label}</Animated.Text> : null}
+      {label ? (
+        <Animated.Text style={[styles.label, labelStyle, web && styles.labelWeb]}>{label}</Animated.Text>
+      ) : null}
       {ios ? (
         <Pressable
           accessibilityRole="button"
@@ -110,11 +126,11 @@ export const Select = memo(function Select({
           <Picker<OptionValue>
             {...pickerProps}
             enabled={enabled}
-            selectedValue={value ?? undefined}
-            onValueChange={(chosen) => onValueChange?.(chosen)}
+            selectedValue={blank ? BLANK.value : (value ?? undefined)}
+            onValueChange={handleChange}
             style={[styles.picker, !enabled && styles.pickerDisabled, style]}
           >
-            {items.map((item) => (
+            {shown.map((item) => (
               <Picker.Item
                 key={`${typeof item.value}-${item.value}`}
                 label={item.label}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 export const colors = {
   border: '#A9A9A9',
@@ -19,6 +19,8 @@ export const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 4,
   },
+  // A click on the resting label reaches the <select> under it.
+  labelWeb: { pointerEvents: 'none' },
   box: {
     width: '100%',
     paddingLeft: 15,
@@ -35,7 +37,15 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingRight: 20,
   },
-  picker: { marginTop: -2, marginHorizontal: -10 },
+  picker: {
+    marginTop: -2,
+    marginHorizontal: -10,
+    // A browser's <select> draws a border of its own inside the box's.
+    ...Platform.select({
+      web: { borderWidth: 0, backgroundColor: 'transparent', minHeight: 46, paddingHorizontal: 10 },
+      default: {},
+    }),
+  },
   pickerDisabled: { color: colors.disabled },
   item: { fontSize: 13, fontWeight: '500', color: colors.text },
   itemDisabled: { color: colors.disabled },

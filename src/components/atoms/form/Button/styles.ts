@@ -12,6 +12,8 @@ export const styles = StyleSheet.create({
     marginTop: 15,
     minHeight: 50,
     marginHorizontal: 20,
+    // Keeps a caption off the bar's edges when the bar is only as wide as its caption.
+    paddingHorizontal: 16,
   },
   dimmed: { opacity: 0.6 },
   inner: { width: '100%', justifyContent: 'center', alignItems: 'center' },

@@ -381,6 +381,7 @@ export function DeliveryCalendar({
         <TextInput
           style={styles.dateField}
           editable={false}
+          focusable={false}
           value={deliveryDate ? Formatter.formatDate(deliveryDate) : ''}
           placeholder="00/00/0000"
           testID="delivery-calendar-date"

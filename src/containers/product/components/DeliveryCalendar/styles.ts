@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 
@@ -15,6 +15,8 @@ export const styles = StyleSheet.create({
     borderBottomLeftRadius: 10,
     paddingHorizontal: 12,
     color: '#000',
+    // Read-only: a browser would still focus it on a click.
+    ...Platform.select({ web: { pointerEvents: 'none' as const }, default: {} }),
   },
   dateIcon: {
     width: 50,

@@ -105,6 +105,7 @@ export const DeliverySchedule = memo(function DeliverySchedule({
           items={period.dropDownList}
           value={period.selectedPeriod}
           onValueChange={handleSelectPeriod}
+          styleContainer={styles.select}
         />
       ) : null}
       {hour.hourOptions.length > 0 && showDisplayHourSection ? (
@@ -113,6 +114,7 @@ export const DeliverySchedule = memo(function DeliverySchedule({
           items={hour.dropDownList}
           value={hour.selectedHour}
           onValueChange={handleSelectedHour}
+          styleContainer={styles.select}
         />
       ) : null}
     </View>

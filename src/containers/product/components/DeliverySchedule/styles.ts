@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 const line = '#E1E2EA';
 
 export const styles = StyleSheet.create({
-  container: { width: '100%' },
+  // The page's side margin, shared by the calendar and the selects below it.
+  container: { width: '100%', paddingHorizontal: 10 },
+  select: { marginHorizontal: 0 },
   freight: { width: '100%', marginVertical: 10 },
   freightBand: { backgroundColor: line, paddingVertical: 8 },
   freightTitle: { fontWeight: 'bold', textAlign: 'center' },

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
+import { fontFamily } from '@/config/fonts';
 
 export const styles = StyleSheet.create({
   name: {
     color: '#000000',
     fontWeight: 'bold',
-    fontFamily: 'Roboto',
+    fontFamily: fontFamily.roboto,
     fontSize: 20,
   },
   attributesOne: {
@@ -37,7 +38,7 @@ export const styles = StyleSheet.create({
   },
   price: {
     fontWeight: 'bold',
-    fontFamily: 'Roboto',
+    fontFamily: fontFamily.roboto,
     fontSize: 20,
   },
   installments: {
@@ -92,7 +93,7 @@ export const styles = StyleSheet.create({
   },
   seller: {
     fontWeight: 'bold',
-    fontFamily: 'Roboto',
+    fontFamily: fontFamily.roboto,
     fontSize: 14,
   },
   sellerName: {

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 
@@ -40,6 +40,37 @@ it('masks pasted digits but checks only on "OK" or at the end of editing', () =>
   fireEvent.press(screen.getByText('OK'));
   fireEvent(input(), 'endEditing');
   expect(validate.mock.calls).toEqual([[{ zipCode: '01310-100' }], [{ zipCode: '01310-100' }]]);
+});
+
+describe('in a browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('checks the CEP when the field is left, once even when "OK" is clicked then', async () => {
+    let finish: () => void = () => undefined;
+    validate.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Page cepState="0" />);
+    fireEvent.changeText(input(), '01310100');
+    expect(validate).not.toHaveBeenCalled();
+
+    // A click on "OK" takes the focus from the field first.
+    fireEvent(input(), 'blur');
+    fireEvent.press(screen.getByText('OK'));
+    expect(validate.mock.calls).toEqual([[{ zipCode: '01310-100' }]]);
+
+    await act(async () => finish());
+    fireEvent.press(screen.getByText('OK'));
+    expect(validate).toHaveBeenCalledTimes(2);
+  });
+
+  it('checks again after a failed check', async () => {
+    validate.mockRejectedValueOnce(new Error('rede'));
+    render(<Page cepState="0" start="01310-100" />);
+    fireEvent(input(), 'blur');
+    await act(async () => undefined);
+    fireEvent(input(), 'blur');
+    expect(validate).toHaveBeenCalledTimes(2);
+  });
 });
 
 it('follows a new stored CEP but never the store\'s "0"', () => {

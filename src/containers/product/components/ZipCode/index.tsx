@@ -1,5 +1,5 @@
-import { memo, useEffect } from 'react';
-import { Linking, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Linking, Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/atoms/form/Button';
 import { InputText } from '@/components/atoms/InputText';
@@ -47,13 +47,30 @@ export const ZipCode = memo(function ZipCode({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cepState]);
 
+  // In a browser a click on "OK" first takes the focus from the field: the click and the
+  // field's leaving come for the same text at once, and one check (one alert) is enough.
+  const checking = useRef<string | null>(null);
+  const check = (text: string) => {
+    if (Platform.OS !== 'web') return void handleValidateCEP({ zipCode: text });
+    if (checking.current === text) return;
+    checking.current = text;
+    const done = () => {
+      if (checking.current === text) checking.current = null;
+    };
+    try {
+      Promise.resolve(handleValidateCEP({ zipCode: text })).then(done, done);
+    } catch {
+      done();
+    }
+  };
+
   const handleText = (text: string) => {
     onTyping?.();
     setZipCode(formatCEP(text));
-    if (text.length === 9) void handleValidateCEP({ zipCode: text });
+    if (text.length === 9) check(text);
   };
 
-  const validate = () => void handleValidateCEP({ zipCode });
+  const validate = () => check(zipCode);
 
   return (
     <View style={styles.container}>
@@ -65,6 +82,8 @@ export const ZipCode = memo(function ZipCode({
           value={formatCEP(zipCode)}
           onChangeText={handleText}
           onEndEditing={validate}
+          // A browser's field has no end of editing: leaving it is the same moment.
+          onBlur={Platform.OS === 'web' ? validate : undefined}
           radius="half_rounded_left"
           styleContainer={styles.field}
           testID="zip-code-input"
