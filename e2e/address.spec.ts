@@ -6,7 +6,7 @@ import { expect, expectRoute, FIXED_NOW, test, testCustomer } from './fixtures';
 const PAULISTA = 'Avenida Paulista, Bela Vista, São Paulo - SP, 01310-100, Brasil';
 const WORK_LINE = 'Avenida  Brigadeiro Faria Lima, São Paulo, SP, CEP - 04538-133';
 
-const bar = (page: Page) => page.getByTestId('search-address-display');
+const bar = (page: Page) => page.getByTestId('search-address-display').filter({ visible: true });
 // The picker of the product page beneath may still be closing while the screen above shows
 // its own field: only a field on show counts, and the screen's comes first in the page.
 const searchField = (page: Page) =>
@@ -96,6 +96,12 @@ test.describe('delivery address on the product page', () => {
       await openPicker(page);
       await page.getByText('Novo endereço').click();
       await expectRoute(page, 'AddNewAddressSelectAddress');
+      // The screen's code arrives after its route: typing starts once its own header shows and
+      // the picker beneath (a field of the same kind) has closed.
+      await expect(page.getByText('Selecione o endereço', { exact: true })).toBeVisible();
+      await expect(
+        page.getByPlaceholder('Busque por um endereço ou CEP').filter({ visible: true }),
+      ).toHaveCount(1);
 
       await search(page, 'Avenida Paulista');
       // The button searches what has settled, half a second after the last key.
