@@ -42,6 +42,10 @@ async function customerWithTwoBaskets(request: APIRequestContext, servers: Serve
   return token;
 }
 
+// The home screen stays in the page beneath the basket: only what is on show counts.
+const shown = (page: Page, text: string, options?: { exact: boolean }) =>
+  page.getByText(text, options).filter({ visible: true });
+
 const field = (page: Page, basket: number, name: string) => page.getByTestId(`basket-${basket}-${name}`);
 
 async function fillRecipient(page: Page, basket: number, name: string) {
@@ -68,42 +72,42 @@ test('two baskets: both panels filled, a coupon applied, CONTINUAR reaches the c
   await page.addInitScript((value) => window.sessionStorage.setItem('pv_token', value), token);
   await page.goto(new URL('/product/PV1001', servers.webUrl).toString());
   await expectRoute(page, 'ProductDetail');
-  await page.getByLabel('Sacola').click();
+  await page.getByLabel('Sacola').filter({ visible: true }).click();
   await expectRoute(page, 'Basket');
 
-  await expect(page.getByText('Sacola de Compras')).toBeVisible();
+  await expect(shown(page, 'Sacola de Compras')).toBeVisible();
   for (const label of ['Sacola', 'Confirmação', 'Pagamento']) {
     await expect(page.getByTestId('bread-crumb-slider').getByText(label, { exact: true })).toBeVisible();
   }
-  await expect(page.getByText('Destinatário 1', { exact: true })).toBeVisible();
-  await expect(page.getByText('Destinatário 2', { exact: true })).toBeVisible();
-  await expect(page.getByText('Buquê 12 Rosas Vermelhas')).toBeVisible();
+  await expect(shown(page, 'Destinatário 1', { exact: true })).toBeVisible();
+  await expect(shown(page, 'Destinatário 2', { exact: true })).toBeVisible();
+  await expect(shown(page, 'Buquê 12 Rosas Vermelhas')).toBeVisible();
   // Only the first panel is open: the second basket's orchid isn't shown yet.
-  await expect(page.getByText('Orquídea Phalaenopsis Branca')).toBeHidden();
+  await expect(shown(page, 'Orquídea Phalaenopsis Branca')).toHaveCount(0);
   await expect(field(page, 0, 'street')).toHaveValue('Avenida Paulista');
   await expect(field(page, 0, 'street')).not.toBeEditable();
 
   await fillRecipient(page, 0, 'Rosa Lima');
 
   await field(page, 0, 'coupon').fill('PRIMEIRACOMPRA');
-  await page.getByText('Aplicar', { exact: true }).click();
-  await expect(page.getByText('Cupom aplicado com sucesso!')).toBeVisible();
-  await expect(page.getByText('Desconto :')).toBeVisible();
-  await expect(page.getByText('R$ 18,99', { exact: true })).toBeVisible();
+  await shown(page, 'Aplicar', { exact: true }).click();
+  await expect(shown(page, 'Cupom aplicado com sucesso!')).toBeVisible();
+  await expect(shown(page, 'Desconto :')).toBeVisible();
+  await expect(shown(page, 'R$ 18,99', { exact: true })).toBeVisible();
   // The reload the coupon caused kept what was typed and not yet sent.
   await expect(field(page, 0, 'number')).toHaveValue('100');
   await expect(field(page, 0, 'recipientName')).toHaveValue('Rosa Lima');
 
-  await page.getByText('CONTINUAR', { exact: true }).click();
+  await shown(page, 'CONTINUAR', { exact: true }).click();
   await closeAlert(page, 'Favor informar o número do endereço 2');
-  await expect(page.getByText('Orquídea Phalaenopsis Branca')).toBeVisible();
+  await expect(shown(page, 'Orquídea Phalaenopsis Branca')).toBeVisible();
 
   await fillRecipient(page, 1, 'João Souza');
   await page.getByLabel('Cartão em Branco (Digite uma mensagem)').nth(1).click();
   await field(page, 1, 'cardMessage').fill('Feliz aniversário! 🎉');
   await expect(field(page, 1, 'cardMessage')).toHaveValue('Feliz aniversário! ');
 
-  await page.getByText('CONTINUAR', { exact: true }).click();
+  await shown(page, 'CONTINUAR', { exact: true }).click();
   await expectRoute(page, 'CheckoutGreetings');
 
   const saved = await request.get(gateway(servers, 'Order/get-list-basket'), { headers: keyed(token) });

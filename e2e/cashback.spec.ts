@@ -13,7 +13,7 @@ test.describe('cashback statement', () => {
     await page.getByText('PROCESSANDO').click();
     await expect(page.getByText('R$ 18,90', { exact: true })).toBeVisible();
 
-    await page.getByLabel('Regras do cashback').click();
+    await page.getByLabel('Regras do cashback').filter({ visible: true }).click();
     await expect(page.getByText('PROGRAMA DE RECOMPENSA')).toBeVisible();
     await expect(
       page.getByText('Validade do Cashback: O valor recebido é válido por 90 dias.'),

@@ -43,7 +43,7 @@ test.describe('product road', () => {
 
     await expect(page.getByText(PRODUCT.name).first()).toBeVisible();
     await expect(page.getByText('R$ 219,90', { exact: true })).toBeVisible();
-    await expect(page.getByText('R$ 189,90', { exact: true })).toBeVisible();
+    await expect(page.getByText('R$ 189,90', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText('3x R$ 63,30', { exact: true })).toBeVisible();
     await expect(page.getByText(/de cashback nesta compra/)).toBeVisible();
     for (const tab of ['Descrição', 'Tamanho', 'Avaliação']) {
@@ -66,7 +66,7 @@ test.describe('product road', () => {
     await page.addInitScript((token) => window.sessionStorage.setItem('pv_token', token), testCustomer.token);
     await openProduct(page, servers.webUrl);
     await expectRoute(page, 'ProductDetail');
-    await expect(page.getByText('R$ 189,90', { exact: true })).toBeVisible();
+    await expect(page.getByText('R$ 189,90', { exact: true }).filter({ visible: true })).toBeVisible();
 
     await chooseDelivery(page);
 

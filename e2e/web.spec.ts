@@ -91,7 +91,7 @@ test.describe('shared controls in the browser', () => {
     const page = await openAppSignedIn('/cashback/indication');
     await expectRoute(page, 'Indication');
     const popup = page.waitForEvent('popup');
-    await page.getByText('WhatsApp', { exact: true }).click();
+    await page.getByText('WhatsApp', { exact: true }).filter({ visible: true }).click();
     const chat = await popup;
     await chat.waitForLoadState();
     expect(chat.url()).toBe('https://api.whatsapp.com/send?phone=551100000000&text=Ol%C3%A1.');

@@ -1,7 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  type LayoutChangeEvent,
+  Pressable,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { StackNavigation } from '@/app/routes';
 import { adjustTrackEvent, trackEvent } from '@/stores/useTracking';
@@ -21,7 +29,12 @@ export function InputSearch({ navigation }: InputSearchProps) {
   const { width } = useWindowDimensions();
   const text = useBasicSearchControl((s) => s.textBasicSearch);
   const [active, setActive] = useState(false);
+  // The field fits the room its parent gives it (the whole bar of a list, the middle of the
+  // home bar), the window's width until that is known.
+  const [room, setRoom] = useState<number | null>(null);
+  const rest = room ?? width - 20;
   const [fieldWidth] = useState(() => new Animated.Value(width - 20));
+  const activeRef = useRef(false);
   const input = useRef<TextInput>(null);
   const sending = useRef(false);
 
@@ -37,11 +50,12 @@ export function InputSearch({ navigation }: InputSearchProps) {
       const close = () => {
         useBasicSearchControl.getState().setVisibleBasicResultSearch(false);
         setActive(false);
-        fieldWidth.setValue(width - 20);
+        activeRef.current = false;
+        fieldWidth.setValue(rest);
       };
       close();
       return close;
-    }, [fieldWidth, width]),
+    }, [fieldWidth, rest]),
   );
 
   const handleChange = (value: string) => {
@@ -52,8 +66,9 @@ export function InputSearch({ navigation }: InputSearchProps) {
 
   const handleFocus = () => {
     setActive(true);
+    activeRef.current = true;
     useBasicSearchControl.getState().setVisibleBasicResultSearch(true);
-    resize(width - 110);
+    resize(rest - 90);
   };
 
   const handleCancel = () => {
@@ -63,7 +78,8 @@ export function InputSearch({ navigation }: InputSearchProps) {
     store.clearTextBasicSearch();
     store.setVisibleBasicResultSearch(false);
     setActive(false);
-    resize(width - 20);
+    activeRef.current = false;
+    resize(rest);
   };
 
   const handleSubmit = async () => {
@@ -90,8 +106,15 @@ export function InputSearch({ navigation }: InputSearchProps) {
     }
   };
 
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next <= 0 || next === room) return;
+    setRoom(next);
+    fieldWidth.setValue(activeRef.current ? next - 90 : next);
+  };
+
   return (
-    <View style={styles.row}>
+    <View style={styles.row} onLayout={handleLayout}>
       {active ? (
         <Pressable
           accessibilityRole="button"
