@@ -19,7 +19,7 @@ const customers = JSON.parse(readFileSync(join(root, 'sandbox/fixtures/customers
 const token: string = customers[0].token;
 
 /** What the first screen shows once it has its content. */
-const APP_READY = '[data-testid="screen-Main"], [data-testid="main-screen"]';
+const APP_READY = '[data-testid="home-content"]';
 const BARE_READY = 'text=baseline ready';
 
 function freePort(): Promise<number> {
@@ -85,6 +85,65 @@ async function measure(browser: Browser, url: string, dist: string, ready: strin
     content: median(samples.map((s) => s.content)),
     fcp: median(samples.map((s) => s.fcp)),
   } satisfies Figures;
+}
+
+// The product page's code is fetched on its first opening: from the press on a home card to
+// the page's content, median of the runs.
+async function printProductOpening(browser: Browser, url: string) {
+  const times: number[] = [];
+  for (let run = 0; run <= RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    await context.addInitScript((t) => sessionStorage.setItem('pv_token', t), token);
+    const page = await context.newPage();
+    await page.goto(url);
+    const card = page
+      .getByTestId('home-content')
+      .getByRole('button', { name: 'Buquê 12 Rosas Vermelhas' })
+      .first();
+    await card.waitFor({ timeout: 60_000 });
+    const pressed = await page.evaluate(() => performance.now());
+    await card.click();
+    await page.getByTestId('product-detail').first().waitFor({ timeout: 60_000 });
+    const shown = await page.evaluate(() => performance.now());
+    await context.close();
+    if (run > 0) times.push(shown - pressed);
+  }
+  console.log('\nFirst opening of the product page (its chunk fetched from the local server)\n');
+  console.log(`| press to content, median (ms) |\n|---|\n| ${median(times).toFixed(0)} |`);
+}
+
+// A department of 500 products scrolled to its end: the grid must recycle its cells, so no
+// main-thread task grows with the list.
+async function printLongListScroll(browser: Browser, base: string) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  await context.addInitScript(() => {
+    const w = window as unknown as { __longTasks: number[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  await page.goto(`${base}/deptproductlist/Cat%C3%A1logo%20completo/9000/%20`);
+  await page.getByTestId('product-grid').first().waitFor({ timeout: 60_000 });
+  await page.mouse.move(200, 500);
+  // Tasks of the first render are not the scroll's.
+  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []));
+  const started = Date.now();
+  const end = page.getByText('Você visualizou todos os produtos');
+  while (!(await end.isVisible()) && Date.now() - started < 120_000) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
+  const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+  const reached = await end.isVisible();
+  await context.close();
+  console.log('\n500-product list scrolled to its end\n');
+  console.log('| reached the end | time (s) | long tasks (> 50 ms) | longest task (ms) |');
+  console.log('|---|---|---|---|');
+  console.log(
+    `| ${reached ? 'yes' : 'no'} | ${((Date.now() - started) / 1000).toFixed(1)} | ${tasks.length} | ${tasks.length ? Math.max(...tasks).toFixed(0) : '0'} |`,
+  );
 }
 
 // The scripts the page loads before anything else: what every first visit pays for.
@@ -207,6 +266,8 @@ async function main() {
     console.log(
       `| ratio | ${ratio(app.startJs, bareFig.startJs)}× | ${ratio(app.allJs, bareFig.allJs)}× | ${ratio(app.content, bareFig.content)}× | ${ratio(app.fcp, bareFig.fcp)}× |`,
     );
+    await printProductOpening(browser, `http://127.0.0.1:${appPort}/`);
+    await printLongListScroll(browser, `http://127.0.0.1:${appPort}`);
     printStartChunkContent(appDist);
     printHermesSizes(join(out, 'bare'));
   } finally {
