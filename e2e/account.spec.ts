@@ -88,9 +88,6 @@ test.describe('account area', () => {
     await openMenu(page);
     await page.getByRole('button', { name: 'Dados Pessoais' }).click();
     await expectRoute(page, 'PersonalData');
-    // The personal-data screen is built on its own branch; until it is in, its row is missing.
-    const placeholder = page.getByTestId('screen-PersonalData').getByText('PersonalData', { exact: true });
-    test.skip(await placeholder.isVisible(), 'the personal-data screen is not in this build yet');
     await page.getByText('Meus Endereços').click();
     await expectRoute(page, 'MyAdresses');
     await expect(page.getByText('Trabalho')).toBeVisible();

@@ -51,8 +51,7 @@ test.describe('product lists', () => {
     const page = await openApp('/main');
     await expectRoute(page, 'Main');
     const field = page.getByTestId('search-input');
-    // The field lives in the home header, which mounts it from the search feature.
-    test.skip((await field.count()) === 0, 'the home header does not show the search field in this build');
+    await expect(field).toBeVisible();
 
     await field.click();
     await field.pressSequentially('orquidea');
