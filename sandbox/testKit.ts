@@ -7,6 +7,22 @@ export const G = '/mobile_api_2023/api';
 /** The seeded customer the route tests call as. */
 export const [marina] = fixture<Customer[]>('customers');
 
+/** A basket's scheduled delivery step as the app sends it. */
+export const deliveryData = {
+  deliveryDate: '2025-05-09',
+  idHourRange: '15',
+  dsHourRange: 'Horário agendado',
+  idShippingMethod: '5',
+  dsShippingMethod: 'Entrega agendada',
+  vlShipCost: '3990',
+  vlShipCostTotal: '3990',
+  dsTelemarketingDescription: '10:00 às 11:00',
+  dsZip: '01310',
+  dsZipComplement: '100',
+  dsZipLabel: 'Casa',
+  vlDiscount: 0,
+};
+
 /**
  * One sandbox per test file on a fixed clock, its state reset before each test; with
  * `otherCustomer`, a second customer is added after each reset to test ownership.

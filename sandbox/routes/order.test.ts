@@ -1,24 +1,9 @@
 /** @jest-environment node */
-import { G, marina, sandboxKit } from '../testKit';
+import { deliveryData, G, marina, sandboxKit } from '../testKit';
 
 const NOW = new Date('2025-05-05T12:00:00-03:00');
 const kit = sandboxKit(NOW, { otherCustomer: true });
 const { keyed, plain } = kit;
-
-const deliveryData = {
-  deliveryDate: '2025-05-09',
-  idHourRange: '15',
-  dsHourRange: 'Horário agendado',
-  idShippingMethod: '5',
-  dsShippingMethod: 'Entrega agendada',
-  vlShipCost: '3990',
-  vlShipCostTotal: '3990',
-  dsTelemarketingDescription: '10:00 às 11:00',
-  dsZip: '01310',
-  dsZipComplement: '100',
-  dsZipLabel: 'Casa',
-  vlDiscount: 0,
-};
 
 async function createBasket(productId: string, token = marina!.token, data = deliveryData) {
   return kit.sandbox.request(`${G}/Order/create-basket`, {
