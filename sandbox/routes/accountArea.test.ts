@@ -1,43 +1,19 @@
 /** @jest-environment node */
-import { type RunningSandbox, startSandbox } from '../app';
-import { appKeyFor, type Customer, fixture } from '../lib';
+import { G, sandboxKit } from '../testKit';
 
 const NOW = new Date('2026-03-10T10:00:00-03:00');
-const [marina] = fixture<Customer[]>('customers');
-const G = '/mobile_api_2023/api';
-
-let sandbox: RunningSandbox;
-let otherToken: string;
-beforeAll(async () => {
-  sandbox = await startSandbox(0, { now: () => NOW });
-});
-beforeEach(() => {
-  sandbox.app.sandbox.state.reset();
-  otherToken = sandbox.app.sandbox.state.addCustomer({
-    dsName: 'Outra Pessoa',
-    dsEmail: 'outra@petalune.test',
-    dsCpf: '',
-    dsPhoneNumber: '',
-  }).customer.token;
-});
-afterAll(() => sandbox.close());
-
-const keyed = (token = marina!.token) => ({
-  Version: '4',
-  Authorization: token,
-  'x-app-key': appKeyFor(NOW),
-});
-const plain = (token = marina!.token) => ({ Version: '4', Authorization: token });
+const kit = sandboxKit(NOW, { otherCustomer: true });
+const { keyed, plain } = kit;
 
 describe('order history', () => {
   it('lists the seeded orders newest first and gives each its detail and steps', async () => {
-    const list = await sandbox.request(`${G}/Order/list-orders`, { headers: keyed() });
+    const list = await kit.sandbox.request(`${G}/Order/list-orders`, { headers: keyed() });
     expect(list.body).toEqual([
       { id: 'PV231044', status: 'canceled', date: '2026-02-20T09:05:00', price: 369.8 },
       { id: 'PV230918', status: 'completed', date: '2026-02-10T14:32:00', price: 229.8 },
     ]);
 
-    const detail = await sandbox.request(`${G}/Order/get-order-detail-new?dsDispId=PV230918`, {
+    const detail = await kit.sandbox.request(`${G}/Order/get-order-detail-new?dsDispId=PV230918`, {
       headers: keyed(),
     });
     expect(detail.body.data).toMatchObject({
@@ -58,22 +34,24 @@ describe('order history', () => {
     });
     expect(detail.body.data.products[0].imagePath).toMatch(/\/images\/PV1001\.png$/);
 
-    const canceled = await sandbox.request(`${G}/Order/get-order-detail-new?dsDispId=PV231044`, {
+    const canceled = await kit.sandbox.request(`${G}/Order/get-order-detail-new?dsDispId=PV231044`, {
       headers: keyed(),
     });
     expect(canceled.body.data).toMatchObject({ deliveryDate: null, dsHourRange: '', cashbackReceive: null });
 
-    const steps = await sandbox.request(`${G}/Order/order-status?dsDispId=PV230918`, { headers: keyed() });
+    const steps = await kit.sandbox.request(`${G}/Order/order-status?dsDispId=PV230918`, {
+      headers: keyed(),
+    });
     expect(steps.body).toHaveLength(5);
     expect(steps.body.every((s: { status: string }) => s.status === 'Etapa Completa')).toBe(true);
   });
 
   it.each([
-    ['another customer', () => otherToken, 403],
+    ['another customer', () => kit.otherToken, 403],
     ['nobody signed in', () => '', 401],
   ])('refuses the detail and steps to %s', async (_label, token, status) => {
     for (const path of ['get-order-detail-new', 'order-status']) {
-      const answer = await sandbox.request(`${G}/Order/${path}?dsDispId=PV230918`, {
+      const answer = await kit.sandbox.request(`${G}/Order/${path}?dsDispId=PV230918`, {
         headers: keyed(token()),
       });
       expect(answer.status).toBe(status);
@@ -81,11 +59,11 @@ describe('order history', () => {
   });
 
   it('answers 404 for an order nobody has and needs the application key', async () => {
-    const missing = await sandbox.request(`${G}/Order/get-order-detail-new?dsDispId=PV1`, {
+    const missing = await kit.sandbox.request(`${G}/Order/get-order-detail-new?dsDispId=PV1`, {
       headers: keyed(),
     });
     expect(missing.status).toBe(404);
-    const unkeyed = await sandbox.request(`${G}/Order/list-orders`, { headers: plain() });
+    const unkeyed = await kit.sandbox.request(`${G}/Order/list-orders`, { headers: plain() });
     expect(unkeyed.status).toBe(400);
   });
 });
@@ -97,7 +75,7 @@ describe('reminders and addresses of another customer', () => {
     ['load an address', `${G}/CustomerAdresses/load-address-by-id?id=501`],
     ['remove an address', `${G}/CustomerAdresses/remove-address?id=502`],
   ])('cannot %s', async (_label, url) => {
-    const answer = await sandbox.request(url, { headers: plain(otherToken) });
+    const answer = await kit.sandbox.request(url, { headers: plain(kit.otherToken) });
     expect(answer.status).toBe(403);
   });
 });
@@ -114,13 +92,13 @@ describe('reminders', () => {
     costumerScheduleId: 0,
   };
   const post = (action: string, body: object, token?: string) =>
-    sandbox.request(`${G}/Customer/${action}`, { method: 'POST', headers: plain(token), body });
+    kit.sandbox.request(`${G}/Customer/${action}`, { method: 'POST', headers: plain(token), body });
   const list = async (token?: string) =>
-    (await sandbox.request(`${G}/Customer/get-customer-schedule`, { headers: plain(token) })).body
+    (await kit.sandbox.request(`${G}/Customer/get-customer-schedule`, { headers: plain(token) })).body
       .lstCustomerScheduleRequest as { idCustomerSchedule: number; dsName: string; dsContactType: string }[];
 
   it('adds, alters and removes a reminder of the caller, with the option lists to choose from', async () => {
-    const contacts = await sandbox.request(`${G}/Customer/get-list-contact-type-schedule`, {
+    const contacts = await kit.sandbox.request(`${G}/Customer/get-list-contact-type-schedule`, {
       headers: plain(),
     });
     expect(contacts.body.lstDrop[0]).toEqual({ value: '1', label: 'E-mail' });
@@ -133,19 +111,23 @@ describe('reminders', () => {
       (await post('update-customer-schedule', { ...form, name: 'Bodas de ouro', costumerScheduleId: id }))
         .body,
     ).toMatchObject({ fgSuccess: true });
-    const loaded = await sandbox.request(`${G}/Customer/load-reminder-by-id?idCustomerSchedule=${id}`, {
+    const loaded = await kit.sandbox.request(`${G}/Customer/load-reminder-by-id?idCustomerSchedule=${id}`, {
       headers: plain(),
     });
     expect(loaded.body).toMatchObject({ dsName: 'Bodas de ouro', idContactType: '2', nuDaysBefore: 7 });
 
-    const foreign = await post('update-customer-schedule', { ...form, costumerScheduleId: id }, otherToken);
+    const foreign = await post(
+      'update-customer-schedule',
+      { ...form, costumerScheduleId: id },
+      kit.otherToken,
+    );
     expect(foreign.status).toBe(403);
-    await sandbox.request(`${G}/Customer/remove-customer-schedule?idCustomerSchedule=${id}`, {
+    await kit.sandbox.request(`${G}/Customer/remove-customer-schedule?idCustomerSchedule=${id}`, {
       headers: plain(),
     });
     expect((await list()).some((r) => r.idCustomerSchedule === id)).toBe(false);
     // A new customer starts without the seeded reminders.
-    expect(await list(otherToken)).toEqual([]);
+    expect(await list(kit.otherToken)).toEqual([]);
   });
 
   it('refuses an impossible date', async () => {
@@ -156,7 +138,7 @@ describe('reminders', () => {
 
 describe('saved cards', () => {
   it("never sends a card number and removes only the caller's card", async () => {
-    const cards = await sandbox.request(`${G}/Payment/list-saved-credit-cards`, { headers: keyed() });
+    const cards = await kit.sandbox.request(`${G}/Payment/list-saved-credit-cards`, { headers: keyed() });
     expect(cards.body.data).toEqual([
       {
         idJustClick: 7701,
@@ -166,13 +148,13 @@ describe('saved cards', () => {
       },
     ]);
     const remove = (token?: string) =>
-      sandbox.request(`${G}/Payment/remove-saved-credit-card?idJustClick=7701`, {
+      kit.sandbox.request(`${G}/Payment/remove-saved-credit-card?idJustClick=7701`, {
         method: 'POST',
         headers: keyed(token),
       });
-    expect((await remove(otherToken)).status).toBe(403);
+    expect((await remove(kit.otherToken)).status).toBe(403);
     expect((await remove()).body).toMatchObject({ success: true });
-    const after = await sandbox.request(`${G}/Payment/list-saved-credit-cards`, { headers: keyed() });
+    const after = await kit.sandbox.request(`${G}/Payment/list-saved-credit-cards`, { headers: keyed() });
     expect(after.body.data).toEqual([]);
   });
 });

@@ -1,38 +1,10 @@
 /** @jest-environment node */
-import { type RunningSandbox, startSandbox } from '../app';
-import { appKeyFor, type Customer, fixture } from '../lib';
+import { appKeyFor } from '../lib';
+import { deliveryData, G, marina, sandboxKit } from '../testKit';
 
 const NOW = new Date('2025-05-05T12:00:00-03:00');
-const [marina] = fixture<Customer[]>('customers');
-const G = '/mobile_api_2023/api';
-
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0, { now: () => NOW });
-});
-beforeEach(() => sandbox.app.sandbox.state.reset());
-afterAll(() => sandbox.close());
-
-const keyed = (token = marina!.token) => ({
-  Version: '4',
-  Authorization: token,
-  'x-app-key': appKeyFor(NOW),
-});
-
-const deliveryData = {
-  deliveryDate: '2025-05-09',
-  idHourRange: '15',
-  dsHourRange: 'Horário agendado',
-  idShippingMethod: '5',
-  dsShippingMethod: 'Entrega agendada',
-  vlShipCost: '3990',
-  vlShipCostTotal: '3990',
-  dsTelemarketingDescription: '10:00 às 11:00',
-  dsZip: '01310',
-  dsZipComplement: '100',
-  dsZipLabel: 'Casa',
-  vlDiscount: 0,
-};
+const kit = sandboxKit(NOW);
+const { keyed } = kit;
 const basket = (over: Record<string, unknown> = {}) => ({
   deliveryData,
   productId: 'PV1001',
@@ -66,13 +38,13 @@ describe('what the gateway refuses', () => {
       [{ cardMessage: 'x'.repeat(1001), address: {}, phone: {} }],
     ],
   ])('answers 400 in the refusal shape to %s', async (_case, path, body) => {
-    const answer = await sandbox.request(path, { method: 'POST', headers: keyed(), body });
+    const answer = await kit.sandbox.request(path, { method: 'POST', headers: keyed(), body });
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual({ success: false, message: expect.any(String) });
   });
 
   it('still takes a basket within the limits', async () => {
-    const answer = await sandbox.request(`${G}/Order/create-basket`, {
+    const answer = await kit.sandbox.request(`${G}/Order/create-basket`, {
       method: 'POST',
       headers: keyed(),
       body: basket({ dsSrc: 'x'.repeat(255) }),
@@ -85,22 +57,22 @@ describe('what the gateway refuses', () => {
     [
       'a revoked token',
       () => {
-        const token = sandbox.app.sandbox.state.issueToken(marina!.idCustomer);
-        sandbox.app.sandbox.state.revokeToken(token);
+        const token = kit.sandbox.app.sandbox.state.issueToken(marina!.idCustomer);
+        kit.sandbox.app.sandbox.state.revokeToken(token);
         return token;
       },
     ],
   ])('answers 401 to %s, also where visitors are welcome', async (_case, token) => {
     const sent = token();
     for (const path of [`${G}/Order/get-list-basket`, `${G}/Product/by-id?id=PV1001`]) {
-      const answer = await sandbox.request(path, { headers: keyed(sent) });
+      const answer = await kit.sandbox.request(path, { headers: keyed(sent) });
       expect(answer.status).toBe(401);
       expect(answer.body).toMatchObject({ success: false });
     }
   });
 
   it('keeps serving a visitor without a token', async () => {
-    const answer = await sandbox.request(`${G}/Product/by-id?id=PV1001`, {
+    const answer = await kit.sandbox.request(`${G}/Product/by-id?id=PV1001`, {
       headers: { Version: '4', 'x-app-key': appKeyFor(NOW) },
     });
     expect(answer.status).toBe(200);

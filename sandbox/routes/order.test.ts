@@ -1,51 +1,12 @@
 /** @jest-environment node */
-import { type RunningSandbox, startSandbox } from '../app';
-import { appKeyFor, type Customer, fixture } from '../lib';
+import { deliveryData, G, marina, sandboxKit } from '../testKit';
 
 const NOW = new Date('2025-05-05T12:00:00-03:00');
-const [marina] = fixture<Customer[]>('customers');
-const G = '/mobile_api_2023/api';
-
-let sandbox: RunningSandbox;
-let otherToken: string;
-beforeAll(async () => {
-  sandbox = await startSandbox(0, { now: () => NOW });
-});
-beforeEach(() => {
-  sandbox.app.sandbox.state.reset();
-  otherToken = sandbox.app.sandbox.state.addCustomer({
-    dsName: 'Outra Pessoa',
-    dsEmail: 'outra@petalune.test',
-    dsCpf: '',
-    dsPhoneNumber: '',
-  }).customer.token;
-});
-afterAll(() => sandbox.close());
-
-const keyed = (token = marina!.token) => ({
-  Version: '4',
-  Authorization: token,
-  'x-app-key': appKeyFor(NOW),
-});
-const plain = (token = marina!.token) => ({ Version: '4', Authorization: token });
-
-const deliveryData = {
-  deliveryDate: '2025-05-09',
-  idHourRange: '15',
-  dsHourRange: 'Horário agendado',
-  idShippingMethod: '5',
-  dsShippingMethod: 'Entrega agendada',
-  vlShipCost: '3990',
-  vlShipCostTotal: '3990',
-  dsTelemarketingDescription: '10:00 às 11:00',
-  dsZip: '01310',
-  dsZipComplement: '100',
-  dsZipLabel: 'Casa',
-  vlDiscount: 0,
-};
+const kit = sandboxKit(NOW, { otherCustomer: true });
+const { keyed, plain } = kit;
 
 async function createBasket(productId: string, token = marina!.token, data = deliveryData) {
-  return sandbox.request(`${G}/Order/create-basket`, {
+  return kit.sandbox.request(`${G}/Order/create-basket`, {
     method: 'POST',
     headers: keyed(token),
     body: { deliveryData: data, productId, dsSrc: '', productQty: 1, so: 'android' },
@@ -57,7 +18,7 @@ describe('keys and ownership', () => {
     ['a wrong key', { ...keyed(), 'x-app-key': 'nope' }],
     ['no key', plain()],
   ])('refuses a keyed endpoint with %s', async (_n, headers) => {
-    const answer = await sandbox.request(`${G}/Order/get-list-basket`, { headers });
+    const answer = await kit.sandbox.request(`${G}/Order/get-list-basket`, { headers });
     expect(answer.status).toBe(400);
     expect(answer.body).toMatchObject({ success: false });
   });
@@ -65,32 +26,34 @@ describe('keys and ownership', () => {
   it("refuses another customer's basket and leaves it untouched", async () => {
     expect((await createBasket('PV1001')).status).toBe(200);
     for (const path of ['remove-basket-new?nuIndex=0', 'remove-item-basket?nuIndex=0&idSku=PV1001']) {
-      const answer = await sandbox.request(`${G}/Order/${path}`, {
+      const answer = await kit.sandbox.request(`${G}/Order/${path}`, {
         method: 'POST',
-        headers: keyed(otherToken),
+        headers: keyed(kit.otherToken),
       });
       expect(answer.status).toBe(403);
     }
-    const mine = await sandbox.request(`${G}/Order/get-list-basket`, { headers: keyed() });
+    const mine = await kit.sandbox.request(`${G}/Order/get-list-basket`, { headers: keyed() });
     expect(mine.body.data).toHaveLength(1);
-    const theirs = await sandbox.request(`${G}/Order/get-list-basket`, { headers: keyed(otherToken) });
+    const theirs = await kit.sandbox.request(`${G}/Order/get-list-basket`, {
+      headers: keyed(kit.otherToken),
+    });
     expect(theirs.body.data).toEqual([]);
   });
 
   it("refuses another customer's saved address and card", async () => {
-    const address = await sandbox.request(`${G}/CustomerAdresses/load-address-by-id?id=502`, {
-      headers: plain(otherToken),
+    const address = await kit.sandbox.request(`${G}/CustomerAdresses/load-address-by-id?id=502`, {
+      headers: plain(kit.otherToken),
     });
     expect(address.status).toBe(403);
-    const card = await sandbox.request(`${G}/Payment/remove-saved-credit-card?idJustClick=7701`, {
+    const card = await kit.sandbox.request(`${G}/Payment/remove-saved-credit-card?idJustClick=7701`, {
       method: 'POST',
-      headers: keyed(otherToken),
+      headers: keyed(kit.otherToken),
     });
     expect(card.status).toBe(403);
   });
 
   it('asks for a sign-in on customer data', async () => {
-    const answer = await sandbox.request(`${G}/Order/get-list-basket`, {
+    const answer = await kit.sandbox.request(`${G}/Order/get-list-basket`, {
       headers: { ...keyed(), Authorization: '' },
     });
     expect(answer.status).toBe(401);
@@ -102,7 +65,7 @@ describe('the order road', () => {
     await createBasket('PV1001');
     await createBasket('PV1012');
     await createBasket('PV1006', marina!.token, { ...deliveryData, deliveryDate: '2025-05-10' });
-    const { body } = await sandbox.request(`${G}/Order/get-list-basket`, { headers: keyed() });
+    const { body } = await kit.sandbox.request(`${G}/Order/get-list-basket`, { headers: keyed() });
     expect(body.success).toBe(true);
     expect(body.data).toHaveLength(2);
     const [first] = body.data;
@@ -122,7 +85,7 @@ describe('the order road', () => {
   });
 
   it('lists coupons of every status, an unknown one included', async () => {
-    const { body } = await sandbox.request(`${G}/Coupon/get-list-active-coupons`, { headers: keyed() });
+    const { body } = await kit.sandbox.request(`${G}/Coupon/get-list-active-coupons`, { headers: keyed() });
     const statuses = body.data.map((c: { status: number }) => c.status);
     expect(statuses).toEqual(expect.arrayContaining([1, 2, 3, 4]));
     expect(statuses.some((s: number) => ![1, 2, 3, 4].includes(s))).toBe(true);
@@ -130,7 +93,7 @@ describe('the order road', () => {
 
   it('applies an available coupon and refuses a used one', async () => {
     await createBasket('PV1001');
-    const used = await sandbox.request(
+    const used = await kit.sandbox.request(
       `${G}/Coupon/cod-promotional-or-gift-discount?code=NATAL15&nuIndex=0`,
       {
         method: 'POST',
@@ -138,7 +101,7 @@ describe('the order road', () => {
       },
     );
     expect(used.body).toMatchObject({ success: false, message: 'Este cupom já foi utilizado.' });
-    const ok = await sandbox.request(
+    const ok = await kit.sandbox.request(
       `${G}/Coupon/cod-promotional-or-gift-discount?code=PRIMEIRACOMPRA&nuIndex=0`,
       {
         method: 'POST',
@@ -146,15 +109,15 @@ describe('the order road', () => {
       },
     );
     expect(ok.body.success).toBe(true);
-    const { body } = await sandbox.request(`${G}/Order/get-list-basket`, { headers: keyed() });
+    const { body } = await kit.sandbox.request(`${G}/Order/get-list-basket`, { headers: keyed() });
     expect(body.data[0]).toMatchObject({ discount: 18.99, dsGiftNameApp: 'PRIMEIRACOMPRA' });
   });
 
   it('completes the basket, pays by card keeping only brand and last digits, and lists the order', async () => {
     await createBasket('PV1001');
-    const { body: list } = await sandbox.request(`${G}/Order/get-list-basket`, { headers: keyed() });
+    const { body: list } = await kit.sandbox.request(`${G}/Order/get-list-basket`, { headers: keyed() });
     const basket = list.data[0];
-    const complement = await sandbox.request(`${G}/Order/complement-basket`, {
+    const complement = await kit.sandbox.request(`${G}/Order/complement-basket`, {
       method: 'POST',
       headers: keyed(),
       body: [
@@ -174,7 +137,7 @@ describe('the order road', () => {
     });
     expect(complement.body.fgSuccess).toBe(true);
 
-    const paid = await sandbox.request(`${G}/Payment/payment-order`, {
+    const paid = await kit.sandbox.request(`${G}/Payment/payment-order`, {
       method: 'POST',
       headers: keyed(),
       body: {
@@ -199,31 +162,31 @@ describe('the order road', () => {
     expect(paid.text).not.toContain('4111111111111111');
     const id = paid.body.data.dsDispId;
 
-    const cards = await sandbox.request(`${G}/Payment/list-saved-credit-cards`, { headers: keyed() });
+    const cards = await kit.sandbox.request(`${G}/Payment/list-saved-credit-cards`, { headers: keyed() });
     expect(JSON.stringify(cards.body)).not.toContain('411111');
     expect(cards.body.data.at(-1)).toMatchObject({
       dsJustClickAlias: '**** **** **** 1111',
       dsPayMethod: 'visa',
     });
 
-    const orders = await sandbox.request(`${G}/Order/list-orders`, { headers: keyed() });
+    const orders = await kit.sandbox.request(`${G}/Order/list-orders`, { headers: keyed() });
     expect(orders.body[0]).toMatchObject({ id, status: 'pendente', price: 229.8 });
-    const detail = await sandbox.request(`${G}/Order/get-order-detail-new?dsDispId=${id}`, {
+    const detail = await kit.sandbox.request(`${G}/Order/get-order-detail-new?dsDispId=${id}`, {
       headers: keyed(),
     });
     expect(detail.body.data).toMatchObject({ total: 229.8, costFreight: 39.9 });
-    const foreign = await sandbox.request(`${G}/Order/get-order-detail-new?dsDispId=${id}`, {
-      headers: keyed(otherToken),
+    const foreign = await kit.sandbox.request(`${G}/Order/get-order-detail-new?dsDispId=${id}`, {
+      headers: keyed(kit.otherToken),
     });
     expect(foreign.status).toBe(403);
-    const empty = await sandbox.request(`${G}/Order/get-list-basket`, { headers: keyed() });
+    const empty = await kit.sandbox.request(`${G}/Order/get-list-basket`, { headers: keyed() });
     expect(empty.body.data).toEqual([]);
   });
 });
 
 describe('delivery calendar', () => {
   const dates = (body: object) =>
-    sandbox.request(`${G}/Shipping/get-shipping-dates`, { method: 'POST', headers: plain(), body });
+    kit.sandbox.request(`${G}/Shipping/get-shipping-dates`, { method: 'POST', headers: plain(), body });
 
   it('answers a JSON text with today, the coming weeks and filler cells', async () => {
     const answer = await dates({ month: '05', year: '2025', zipCode: '01310100', idProduct: 'PV1001' });
@@ -241,7 +204,7 @@ describe('delivery calendar', () => {
       (await dates({ month: '05', year: '2025', zipCode: '69005000', idProduct: 'PV1001' })).body,
     );
     expect(decoded.fgSuccess).toBe(0);
-    const redirect = await sandbox.request(`${G}/Shipping/get-DeptRedirect-ByRegion?dsZip=69005000`, {
+    const redirect = await kit.sandbox.request(`${G}/Shipping/get-DeptRedirect-ByRegion?dsZip=69005000`, {
       method: 'POST',
       headers: plain(),
     });
@@ -249,7 +212,7 @@ describe('delivery calendar', () => {
   });
 
   it('offers the special periods with their hours', async () => {
-    const periods = await sandbox.request(`${G}/Shipping/get-shipping-periods`, {
+    const periods = await kit.sandbox.request(`${G}/Shipping/get-shipping-periods`, {
       method: 'POST',
       headers: plain(),
       body: { month: '05', year: '2025', day: '09', idProduct: 'PV1001', strZip: '01310100' },
@@ -257,7 +220,7 @@ describe('delivery calendar', () => {
     const ids = JSON.parse(periods.body).arrOptions.map((p: any) => p.idPeriod);
     expect(ids).toEqual(expect.arrayContaining(['15', '200', '302']));
     for (const action of ['get-appointment', 'get-special-Delivery', 'get-instore-pickup']) {
-      const hours = await sandbox.request(`${G}/Shipping/${action}`, {
+      const hours = await kit.sandbox.request(`${G}/Shipping/${action}`, {
         method: 'POST',
         headers: plain(),
         body: { month: '05', year: '2025', day: '09', zipcode: '01310-100', idShippingMethod: '5' },
@@ -267,7 +230,7 @@ describe('delivery calendar', () => {
   });
 
   it('quotes freight only for the marketplace product', async () => {
-    const mp = await sandbox.request(
+    const mp = await kit.sandbox.request(
       `${G}/Shipping/get-freight?zipCode=01310100&idProduct=PV1019&quantity=1`,
       {
         method: 'POST',
@@ -278,7 +241,7 @@ describe('delivery calendar', () => {
       success: 'OK',
       dados: [{ results: [[{ estimate: 3, price: '14.90' }]] }],
     });
-    const own = await sandbox.request(
+    const own = await kit.sandbox.request(
       `${G}/Shipping/get-freight?zipCode=01310100&idProduct=PV1001&quantity=1`,
       {
         method: 'POST',

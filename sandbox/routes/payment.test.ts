@@ -1,36 +1,13 @@
 /** @jest-environment node */
-import { type RunningSandbox, startSandbox } from '../app';
-import { appKeyFor, type Customer, fixture } from '../lib';
+import { G, marina, sandboxKit } from '../testKit';
 import { REFUSAL_MESSAGE, TEST_CARDS } from './payment';
 import { PIX_POLLS_UNTIL_PAID } from './pix';
 
 const NOW = new Date('2025-05-05T12:00:00-03:00');
-const [marina] = fixture<Customer[]>('customers');
-const G = '/mobile_api_2023/api';
-
-let sandbox: RunningSandbox;
-let otherToken: string;
-beforeAll(async () => {
-  sandbox = await startSandbox(0, { now: () => NOW });
-});
-beforeEach(() => {
-  sandbox.app.sandbox.state.reset();
-  otherToken = sandbox.app.sandbox.state.addCustomer({
-    dsName: 'Outra Pessoa',
-    dsEmail: 'outra@petalune.test',
-    dsCpf: '',
-    dsPhoneNumber: '',
-  }).customer.token;
-});
-afterAll(() => sandbox.close());
-
-const keyed = (token = marina!.token) => ({
-  Version: '4',
-  Authorization: token,
-  'x-app-key': appKeyFor(NOW),
-});
+const kit = sandboxKit(NOW, { otherCustomer: true });
+const { keyed } = kit;
 const post = (path: string, body?: unknown, token?: string) =>
-  sandbox.request(`${G}/${path}`, { method: 'POST', headers: keyed(token), body });
+  kit.sandbox.request(`${G}/${path}`, { method: 'POST', headers: keyed(token), body });
 
 const deliveryData = {
   deliveryDate: '2025-05-09',
@@ -51,7 +28,7 @@ async function readyBasket(token = marina!.token) {
     { deliveryData, productId: 'PV1001', dsSrc: '', productQty: 1, so: 'web' },
     token,
   );
-  const list = await sandbox.request(`${G}/Order/get-list-basket`, { headers: keyed(token) });
+  const list = await kit.sandbox.request(`${G}/Order/get-list-basket`, { headers: keyed(token) });
   await post(
     'Order/complement-basket',
     list.body.data.map((b: any) => ({
@@ -85,7 +62,7 @@ const order = (paymentType: string | null, card: object = noCard, amount = '229,
   post('Payment/payment-order', { paymentType, amount, numberOfInstallments: '3', card, adjust: {} });
 
 const baskets = async (token = marina!.token) =>
-  (await sandbox.request(`${G}/Order/get-list-basket`, { headers: keyed(token) })).body.data;
+  (await kit.sandbox.request(`${G}/Order/get-list-basket`, { headers: keyed(token) })).body.data;
 
 describe('payment order', () => {
   it('approves the test card, empties the basket and keeps neither number nor code', async () => {
@@ -97,12 +74,14 @@ describe('payment order', () => {
     });
     expect(paid.body.data.dsDispId).toMatch(/^PV\d+$/);
     expect(await baskets()).toEqual([]);
-    const cards = await sandbox.request(`${G}/Payment/list-saved-credit-cards`, { headers: keyed() });
+    const cards = await kit.sandbox.request(`${G}/Payment/list-saved-credit-cards`, { headers: keyed() });
     expect(cards.body.data.at(-1)).toMatchObject({
       dsJustClickAlias: '**** **** **** 1111',
       dsPayMethod: 'visa',
     });
-    const kept = JSON.stringify(sandbox.app.sandbox.state.all().map((s) => [s.orders, s.slots, s.baskets]));
+    const kept = JSON.stringify(
+      kit.sandbox.app.sandbox.state.all().map((s) => [s.orders, s.slots, s.baskets]),
+    );
     expect(kept).not.toContain(TEST_CARDS.approved);
     expect(kept).not.toContain('321');
   });
@@ -118,7 +97,7 @@ describe('payment order', () => {
       },
     });
     expect(await baskets()).toHaveLength(1);
-    const orders = await sandbox.request(`${G}/Order/list-orders`, { headers: keyed() });
+    const orders = await kit.sandbox.request(`${G}/Order/list-orders`, { headers: keyed() });
     expect(orders.body[0]).toMatchObject({ id: refused.body.data.dsDispId, status: 'canceled' });
 
     const pix = await order('pix');
@@ -132,14 +111,14 @@ describe('payment order', () => {
     expect((await order('creditcard', saved(''))).body.data.transaction.success).toBe(false);
     expect((await order('creditcard', saved('1'))).body.data.transaction.success).toBe(true);
 
-    await readyBasket(otherToken);
+    await readyBasket(kit.otherToken);
     const foreign = await post(
       'Payment/payment-order',
       { paymentType: 'creditcard', amount: '229,80', numberOfInstallments: 1, card: saved('123') },
-      otherToken,
+      kit.otherToken,
     );
     expect(foreign.status).toBe(403);
-    expect(await baskets(otherToken)).toHaveLength(1);
+    expect(await baskets(kit.otherToken)).toHaveLength(1);
   });
 
   it.each([
@@ -182,9 +161,9 @@ describe('Pix', () => {
   it("refuses another customer's charge and a card order's charge", async () => {
     await readyBasket();
     const { dsDispId } = (await order('pix')).body.data;
-    expect((await post(`Payment/generete-cob-pix?orderId=${dsDispId}`, undefined, otherToken)).status).toBe(
-      403,
-    );
+    expect(
+      (await post(`Payment/generete-cob-pix?orderId=${dsDispId}`, undefined, kit.otherToken)).status,
+    ).toBe(403);
 
     await readyBasket();
     const card = (await order('creditcard', newCard(TEST_CARDS.approved))).body.data.dsDispId;

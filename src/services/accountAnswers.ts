@@ -2,7 +2,6 @@
 import {
   type InferOutput,
   array,
-  boolean,
   looseObject,
   nullish,
   number,
@@ -14,13 +13,7 @@ import {
   unknown,
 } from 'valibot';
 
-import { idish, listOf, numberish, textish } from '@/services/answerCheck';
-
-/** The gateway writes its flags as booleans, 0/1 or their texts; absent means not successful. */
-export const flagish = pipe(
-  nullish(union([boolean(), number(), string()])),
-  transform((value) => value === true || value === 1 || value === 'true' || value === '1'),
-);
+import { flagish, idish, listOf, numberish, textish } from '@/services/answerCheck';
 
 const responseDefault = nullish(looseObject({ fgSuccess: flagish, dsMessageError: textish }));
 
@@ -103,25 +96,6 @@ export const orderListSchema = listOf(
   looseObject({ id: idish, status: textish, date: textish, price: optional(numberish, 0) }),
 );
 
-export const savedCardsSchema = looseObject({
-  success: flagish,
-  message: textish,
-  data: listOf(
-    looseObject({
-      idJustClick: idish,
-      dsJustClickAlias: textish,
-      dsCardExpires: textish,
-      dsPayMethod: textish,
-    }),
-  ),
-});
-
-export const resultEnvelopeSchema = looseObject({
-  success: flagish,
-  message: textish,
-  data: optional(unknown()),
-});
-
 const amount = optional(numberish, 0);
 
 export const orderDetailSchema = looseObject({
@@ -164,9 +138,6 @@ export type ReminderListChecked = InferOutput<typeof reminderListSchema>;
 export type ReminderItem = NonNullable<ReminderListChecked['lstCustomerScheduleRequest']>[number];
 export type ReminderDetailChecked = InferOutput<typeof reminderDetailSchema>;
 export type OrderListItem = InferOutput<typeof orderListSchema>[number];
-export type SavedCardsChecked = InferOutput<typeof savedCardsSchema>;
-export type SavedCard = NonNullable<SavedCardsChecked['data']>[number];
-export type ResultChecked = InferOutput<typeof resultEnvelopeSchema>;
 export type OrderDetailAnswer = InferOutput<typeof orderDetailSchema>;
 export type OrderDetailInfo = NonNullable<OrderDetailAnswer['data']>;
 export type OrderStatusList = InferOutput<typeof orderStatusSchema>;

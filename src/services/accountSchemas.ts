@@ -11,7 +11,7 @@ import {
   unknown,
 } from 'valibot';
 
-import { listOf, numberish } from '@/services/answerCheck';
+import { numberish } from '@/services/answerCheck';
 
 // Answers of the account's requests, as far as the app reads them. An empty body stays "no
 // answer" (null) where the flows tell it apart from a failed request.
@@ -82,49 +82,6 @@ export const currentUserSchema = looseObject({
       state: textish,
     }),
     { zipCode: '', street: '', number: '', complement: '', district: '', city: '', state: '' },
-  ),
-});
-
-export const zipCodeAddressSchema = looseObject({
-  oResponseDefault: responseDefaultSchema,
-  addressType: textish,
-  address: textish,
-  district: textish,
-  city: textish,
-  state: textish,
-});
-
-export const savedCardsSchema = looseObject({
-  success: flag,
-  message: textish,
-  data: nullish(
-    listOf(
-      looseObject({
-        idJustClick: numberish,
-        dsJustClickAlias: textish,
-        dsCardExpires: textish,
-        dsPayMethod: textish,
-      }),
-    ),
-    [],
-  ),
-});
-
-export const vounchersSchema = looseObject({
-  success: flag,
-  message: textish,
-  data: nullish(
-    listOf(
-      looseObject({
-        code: textish,
-        name: textish,
-        description: textish,
-        status: nullish(numberish, 0),
-        dateExpiration: textish,
-        applied: flag,
-      }),
-    ),
-    [],
   ),
 });
 

@@ -1,5 +1,6 @@
 import {
   array,
+  boolean,
   type GenericSchema,
   type InferOutput,
   nullish,
@@ -62,6 +63,12 @@ export const numberish = pipe(
 export const textish = pipe(
   nullish(union([string(), number()])),
   transform((value) => (value === null || value === undefined ? '' : String(value))),
+);
+
+/** A flag as booleans, 0/1 or their texts: only true, 1, "true" and "1" hold. */
+export const flagish = pipe(
+  nullish(union([boolean(), number(), string()])),
+  transform((value) => value === true || value === 1 || value === 'true' || value === '1'),
 );
 
 /** An id: number or text, kept as the gateway sent it but never empty. */

@@ -1,8 +1,8 @@
-import type { SavedCard } from '@/services/accountAnswers';
+import type { SavedCreditCard } from '@/services/PaymentService';
 import { createControl } from '@/stores/createControl';
 
 export const initialStateMyCards = {
-  cards: [] as SavedCard[],
+  cards: [] as SavedCreditCard[],
   loading: false,
 };
 

@@ -14,16 +14,10 @@ import {
   type InferOutput,
 } from 'valibot';
 
-import { listOf, numberish, textish } from '@/services/answerCheck';
+import { flagish, listOf, numberish, textish } from '@/services/answerCheck';
 
 // A missing key skips an optional schema, so these give their empty value by default.
 const text = optional(textish, '');
-
-/** A flag as the admin API and the gateway send it: true, 1, "true" or "1" hold. */
-export const flagish = pipe(
-  nullish(union([boolean(), number(), string()])),
-  transform((value) => value === true || value === 1 || value === 'true' || value === '1'),
-);
 
 /** An id that may be missing: null/absent stay undefined, a number or text is kept. */
 const optionalId = nullish(union([number(), string()]));

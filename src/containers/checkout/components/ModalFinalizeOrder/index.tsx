@@ -3,9 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/atoms/form/Button';
 import type { GuardNavigation } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
-import { CashbackReceived } from '@/containers/cashback/components/CashbackReceived';
 
 import type { CashbackReceive } from '../../usePaymentControl';
+import { EarnedCashback } from '../EarnedCashback';
 import { styles } from './styles';
 
 export interface ModalFinalizeOrderProps {
@@ -26,17 +26,10 @@ export const ModalFinalizeOrder = memo(function ModalFinalizeOrder({
   onRetry,
 }: ModalFinalizeOrderProps) {
   if (transaction?.success === true) {
-    const earns = (cashbackReceive?.ammoutToReceive ?? 0) > 0;
     return (
       <View style={styles.content} testID="order-result-success">
         <Text style={styles.title}>{'Seu pedido\nfoi realizado com sucesso!'}</Text>
-        {earns ? (
-          <>
-            <View style={styles.divider} />
-            <CashbackReceived amountFormat={cashbackReceive?.ammoutToReceiveFormat} navigation={navigation} />
-            <View style={styles.divider} />
-          </>
-        ) : null}
+        <EarnedCashback cashbackReceive={cashbackReceive} navigation={navigation} />
         <Text style={styles.text}>Você pode acompanhar os status de entregas na tela “Meus Pedidos”.</Text>
         <Text style={styles.number}>{`Nº ${dsDispId}.`}</Text>
         <Button

@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 
 import { Button } from '@/components/atoms/form/Button';
 import type { GuardNavigation } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
-import { CashbackReceived } from '@/containers/cashback/components/CashbackReceived';
 
 import { PIX_PAID, type PixResultKind } from '../../usePix';
 import type { CashbackReceive } from '../../usePaymentControl';
+import { EarnedCashback } from '../EarnedCashback';
 import { styles } from '../ModalFinalizeOrder/styles';
 
 export interface ModalInformationPixProps {
@@ -24,17 +24,10 @@ export const ModalInformationPix = memo(function ModalInformationPix({
   navigation,
 }: ModalInformationPixProps) {
   if (status === PIX_PAID) {
-    const earns = (cashbackReceive?.ammoutToReceive ?? 0) > 0;
     return (
       <View style={styles.content} testID="pix-result-paid">
         <Text style={styles.title}>{'Pagamento\nrealizado com sucesso!'}</Text>
-        {earns ? (
-          <>
-            <View style={styles.divider} />
-            <CashbackReceived amountFormat={cashbackReceive?.ammoutToReceiveFormat} navigation={navigation} />
-            <View style={styles.divider} />
-          </>
-        ) : null}
+        <EarnedCashback cashbackReceive={cashbackReceive} navigation={navigation} />
         <Text style={styles.text}>Você pode acompanhar os status de entrega na tela “Meus Pedidos”.</Text>
         <Text style={styles.number}>{`Nº ${dsDispId}.`}</Text>
         <Button
