@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, test } from './fixtures';
+import { expect, expectRoute, FIXED_NOW, test } from './fixtures';
 
 const count = (page: Page) => page.getByTestId('list-count');
 
@@ -46,9 +46,13 @@ test.describe('product lists', () => {
   });
 
   test('typing in the home search field suggests products and sending it opens the results', async ({
-    openApp,
+    page,
+    servers,
   }) => {
-    const page = await openApp('/main');
+    // The suggestions wait for the typing to settle, which a frozen clock never lets happen:
+    // the page starts on the pinned day and its time runs on.
+    await page.clock.install({ time: FIXED_NOW });
+    await page.goto(new URL('/main', servers.webUrl).toString());
     await expectRoute(page, 'Main');
     const field = page.getByTestId('search-input');
     await expect(field).toBeVisible();

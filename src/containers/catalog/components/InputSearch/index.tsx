@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -33,6 +33,10 @@ export function InputSearch({ navigation }: InputSearchProps) {
   // home bar), the window's width until that is known.
   const [room, setRoom] = useState<number | null>(null);
   const rest = room ?? width - 20;
+  const restRef = useRef(rest);
+  useEffect(() => {
+    restRef.current = rest;
+  }, [rest]);
   const [fieldWidth] = useState(() => new Animated.Value(width - 20));
   const activeRef = useRef(false);
   const input = useRef<TextInput>(null);
@@ -51,11 +55,12 @@ export function InputSearch({ navigation }: InputSearchProps) {
         useBasicSearchControl.getState().setVisibleBasicResultSearch(false);
         setActive(false);
         activeRef.current = false;
-        fieldWidth.setValue(rest);
+        fieldWidth.setValue(restRef.current);
       };
       close();
       return close;
-    }, [fieldWidth, rest]),
+      // Focus changes only: a new width of the bar must not close the overlay.
+    }, [fieldWidth]),
   );
 
   const handleChange = (value: string) => {
