@@ -36,3 +36,16 @@ jest.mock('expo-font', () => ({
     timing(value, clockFaked() ? config : { ...config, duration: 0, delay: 0 });
   (Animated as { timing: typeof timing }).timing = settled;
 }
+
+// Likewise the delivery calendar: tests drive it at once.
+jest.mock('@/containers/product/components/DeliveryCalendar/LazyDeliveryCalendar', () => {
+  // `require`, not the actual module: a test's own mock of the calendar still applies.
+  const { DeliveryCalendar } = require('@/containers/product/components/DeliveryCalendar');
+  return { __esModule: true, LazyDeliveryCalendar: DeliveryCalendar, default: DeliveryCalendar };
+});
+
+// And the recycling list.
+jest.mock('@/components/atoms/LazyFlashList', () => {
+  const { FlashList } = require('@shopify/flash-list');
+  return { __esModule: true, FlashList, default: FlashList };
+});

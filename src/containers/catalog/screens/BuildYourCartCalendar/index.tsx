@@ -7,7 +7,7 @@ import { Button } from '@/components/atoms/form/Button';
 import { InputText } from '@/components/atoms/InputText';
 import { Select } from '@/components/atoms/Select';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
-import { DeliveryCalendar } from '@/containers/product/components/DeliveryCalendar';
+import { LazyDeliveryCalendar as DeliveryCalendar } from '@/containers/product/components/DeliveryCalendar/LazyDeliveryCalendar';
 import { openCepSearch } from '@/containers/product/components/ZipCode';
 import { showAlert } from '@/platform/alert';
 import { OrderService } from '@/services/OrderService';

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import RenderHTML from '@native-html/render';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { HtmlContent } from '@/components/atoms/HtmlContent';
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
@@ -183,7 +183,7 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
         </Pressable>
         {descriptionOpen && product.htmlDescription ? (
           <View style={styles.description}>
-            <RenderHTML
+            <HtmlContent
               contentWidth={width - 30}
               source={{ html: cleanDescription(product.htmlDescription) }}
             />

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/components/atoms/LazyFlashList';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, View } from 'react-native';
 

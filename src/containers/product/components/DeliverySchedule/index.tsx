@@ -6,7 +6,7 @@ import { Select } from '@/components/atoms/Select';
 
 import { firstQuote, MARKETPLACE_SUPPLIER } from '../../useProduct';
 import type { FreightMP, HourState, PeriodOption, PeriodState, ProductDetail } from '../../useProductControl';
-import { DeliveryCalendar } from '../DeliveryCalendar';
+import { LazyDeliveryCalendar as DeliveryCalendar } from '../DeliveryCalendar/LazyDeliveryCalendar';
 import { styles } from './styles';
 
 export interface DeliveryScheduleProps {
