@@ -46,7 +46,12 @@ export default async function globalSetup() {
   const sandbox = spawn('npx', ['tsx', 'sandbox/server.ts'], {
     cwd: root,
     stdio: 'ignore',
-    env: { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_NOW: FIXED_NOW.toISOString() },
+    env: {
+      ...process.env,
+      SANDBOX_PORT: String(sandboxPort),
+      SANDBOX_NOW: FIXED_NOW.toISOString(),
+      SANDBOX_FAULTS: '1',
+    },
     detached: true,
   });
   const web = spawn('node', ['scripts/serve-static.mjs', exportDir], {
