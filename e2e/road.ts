@@ -1,0 +1,147 @@
+// The steps of the order road, shared by the road itself and the fault matrix.
+import type { Page } from '@playwright/test';
+
+import type { Servers } from './env';
+import { expect, expectRoute } from './fixtures';
+
+export const FIRST = { id: 'PV1001', name: 'Buquê 12 Rosas Vermelhas', dept: 31, deptName: 'Rosas' };
+export const SECOND = { id: 'PV1006', name: 'Orquídea Phalaenopsis Branca', term: 'orquidea' };
+export const CARD_CVC = '739';
+
+export const dialog = (page: Page) => page.getByTestId('alert-dialog');
+const at = (servers: Servers, path: string) => new URL(path, servers.webUrl).toString();
+
+/** Closes the alert showing `text` and waits until it is gone. */
+export async function closeAlert(page: Page, text: string | RegExp) {
+  await expect(dialog(page)).toContainText(text);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+/**
+ * Home to a category list. The home screen isn't built yet, so the department list is opened by
+ * its path; once it is, this becomes a press on the category on "Main".
+ */
+export async function openCategory(page: Page, servers: Servers) {
+  const banner = encodeURIComponent(`${servers.sandboxUrl}/images/banner-1.png`);
+  await page.goto(at(servers, `/deptproductlist/${FIRST.deptName}/${FIRST.dept}/${banner}`));
+  await expectRoute(page, 'DeptProductList');
+  await expect(page.getByTestId('list-count')).toHaveText(/^\d+\/\d+ Itens$/);
+}
+
+/** The list narrowed to red flowers. */
+export async function filterRed(page: Page) {
+  await page.getByTestId('list-filter-button').click();
+  await page.getByTestId('filter-color-1').click();
+  await expect(page.getByText('Filtros aplicados')).toBeVisible();
+  await expect(page.getByText('Vermelho', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByRole('button', { name: 'Fechar' })).toHaveCount(0);
+}
+
+export async function openFromGrid(page: Page, name: string) {
+  await page.getByTestId('product-grid').getByText(name, { exact: true }).first().click();
+  await expectRoute(page, 'ProductDetail');
+  await expect(page.getByText(name).first()).toBeVisible();
+}
+
+/**
+ * The search results for `term`. Until the home header with its search field is in, the results
+ * screen is opened by its path and the term it would send is put into its request.
+ */
+export async function searchFor(page: Page, servers: Servers, term: string) {
+  const field = page.getByTestId('search-input');
+  if ((await field.count()) > 0) {
+    await field.click();
+    await field.pressSequentially(term);
+    await field.press('Enter');
+  } else {
+    await page.route('**/BasicSearch/get-search-list-products?*', (route) => {
+      const url = new URL(route.request().url());
+      if (!url.searchParams.get('search')) url.searchParams.set('search', term);
+      return route.fallback({ url: url.toString() });
+    });
+    await page.goto(at(servers, '/SearchResult'));
+  }
+  await expectRoute(page, 'SearchResult');
+  await expect(page.getByText(/^Encontramos [1-9]\d* produtos especiais para você$/)).toBeVisible();
+}
+
+export const zipField = (page: Page) => page.getByTestId('zip-code-input');
+export const dateField = (page: Page) => page.getByPlaceholder('00/00/0000');
+export const periodField = (page: Page) =>
+  page.locator('select').filter({ has: page.locator('option', { hasText: 'Tarde' }) });
+
+/** CEP, the calendar's first day and the afternoon. */
+export async function chooseDelivery(page: Page, cep = '01310100') {
+  const field = zipField(page);
+  // A second visit finds the CEP kept from the first: it is typed again so that it is checked.
+  await field.fill('');
+  await field.pressSequentially(cep);
+  await expect(dateField(page)).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
+  await expect(page.getByText('Escolha um período').first()).toBeVisible();
+  await periodField(page).selectOption('2');
+  await expect(periodField(page)).toHaveValue('2');
+}
+
+export const continueButton = (page: Page) =>
+  page.getByText('CONTINUAR', { exact: true }).filter({ visible: true });
+
+export async function signIn(page: Page, email: string, password: string) {
+  await expectRoute(page, 'SignIn');
+  for (const [id, text] of [
+    ['signin-login', email],
+    ['signin-password', password],
+  ] as const) {
+    // The floating label lies over the empty field, so the field is focused rather than clicked.
+    await page.getByTestId(id).focus();
+    await page.getByTestId(id).pressSequentially(text);
+  }
+  await page.getByText('Entrar', { exact: true }).click();
+}
+
+const basketField = (page: Page, basket: number, name: string) => page.getByTestId(`basket-${basket}-${name}`);
+
+export async function fillRecipient(page: Page, basket: number, name: string) {
+  await basketField(page, basket, 'number').fill('100');
+  await basketField(page, basket, 'recipientName').fill(name);
+  await basketField(page, basket, 'areaCode').fill('11');
+  await basketField(page, basket, 'phoneNumber').fill('912345678');
+}
+
+export async function applyCoupon(page: Page, basket: number, code: string) {
+  await basketField(page, basket, 'coupon').fill(code);
+  await page.getByText('Aplicar', { exact: true }).click();
+  await expect(page.getByText('Cupom aplicado com sucesso!')).toBeVisible();
+}
+
+/** The confirmation step on to the payment step. */
+export async function confirmOrder(page: Page) {
+  await expectRoute(page, 'CheckoutGreetings');
+  await expect(page.getByText('Resumo do Pedido')).toBeVisible();
+  await continueButton(page).click();
+  await expectRoute(page, 'PaymentOptions');
+  await expect(page.getByText('Selecione a forma de pagamento')).toBeVisible();
+}
+
+export async function typeNewCard(page: Page, number: string, save = false) {
+  await page.getByText('Cartão de Crédito').click();
+  await page.getByTestId('card-number').fill(number);
+  await expect(page.getByTestId('card-brand')).toBeVisible();
+  await page.getByTestId('card-holder').fill('Rita Estrada');
+  await page.getByTestId('card-month').fill('08');
+  await page.getByTestId('card-year').fill('29');
+  await page.getByTestId('card-cvc').fill(CARD_CVC);
+  if (save) await page.getByText('Salvar cartão de crédito').click();
+}
+
+export const finishOrder = (page: Page) => page.getByText('CONCLUIR PEDIDO').click();
+
+/** The order number of the success result. */
+export async function successNumber(page: Page): Promise<string> {
+  const result = page.getByTestId('order-result-success');
+  await expect(result.getByText(/foi realizado com sucesso!/)).toBeVisible();
+  const number = result.getByText(/^Nº PV\d+\.$/);
+  await expect(number).toBeVisible();
+  return (await number.textContent())!.slice(3, -1);
+}
