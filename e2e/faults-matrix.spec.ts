@@ -22,6 +22,7 @@ import {
   fillRecipient,
   finishOrder,
   FIRST,
+  PRODUCT_ROUTE,
   successNumber,
   typeNewCard,
   zipField,
@@ -125,8 +126,8 @@ async function ordersOf(cell: Cell): Promise<string> {
 
 const openProduct = async ({ page, servers }: Cell) => {
   await page.goto(new URL(`/product/${FIRST.id}`, servers.webUrl).toString());
-  await expectRoute(page, 'ProductDetail');
-  await expect(page.getByText(FIRST.name).first()).toBeVisible();
+  await expectRoute(page, PRODUCT_ROUTE);
+  await expect(page.getByText(FIRST.name).filter({ visible: true }).first()).toBeVisible();
 };
 
 const openBasket = async (cell: Cell) => {
@@ -234,7 +235,7 @@ const ROWS: Row[] = [
     trigger: async ({ page }) => continueButton(page).click(),
     failed: async ({ page }) => {
       await closeAlert(page, alertText('Não foi possível adicionar o produto no carrinho.'));
-      await expectRoute(page, 'ProductDetail');
+      await expectRoute(page, PRODUCT_ROUTE);
       await expect(zipField(page)).toHaveValue('01310-100');
       await expect(dateField(page)).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
     },

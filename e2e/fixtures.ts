@@ -50,7 +50,7 @@ export const test = base.extend<Fixtures>({
 });
 
 /** The visible route: the web build marks the page with it. */
-export async function expectRoute(page: Page, route: string) {
+export async function expectRoute(page: Page, route: string | RegExp) {
   await expect(page.locator('html')).toHaveAttribute('data-route', route);
 }
 

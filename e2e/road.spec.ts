@@ -13,6 +13,7 @@ import {
   filterRed,
   finishOrder,
   FIRST,
+  PRODUCT_ROUTE,
   openCategory,
   openFromGrid,
   searchFor,
@@ -99,8 +100,8 @@ test('the order road: list, product, sign-in, two recipients, card in 3x, orders
   // Signed out, CONTINUAR asks to sign in and comes back to the product.
   await continueButton(page).click();
   await signIn(page, customer.email, customer.password);
-  await expectRoute(page, 'ProductDetail');
-  await expect(page.getByText(FIRST.name).first()).toBeVisible();
+  await expectRoute(page, PRODUCT_ROUTE);
+  await expect(page.getByText(FIRST.name).filter({ visible: true }).last()).toBeVisible();
   await chooseDelivery(page);
   await continueButton(page).click();
   await expectRoute(page, 'Basket');
@@ -108,12 +109,15 @@ test('the order road: list, product, sign-in, two recipients, card in 3x, orders
   // The second recipient's product comes from the search.
   await searchFor(page, servers, SECOND.term);
   await page.getByTestId(`search-product-${SECOND.id}`).click();
-  await expectRoute(page, 'ProductDetail');
-  await expect(page.getByText(SECOND.name).first()).toBeVisible();
-  await chooseDelivery(page, '22071000');
+  await expectRoute(page, PRODUCT_ROUTE);
+  await expect(page.getByText(SECOND.name).filter({ visible: true }).last()).toBeVisible();
+  // Another CEP: another recipient, so a second basket.
+  await chooseDelivery(page, '04538133');
   await continueButton(page).click();
   await expectRoute(page, 'Basket');
-  await expect(page.getByText('Destinatário 2', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Destinatário 2', { exact: true }).filter({ visible: true }).last(),
+  ).toBeVisible();
 
   await fillRecipient(page, 0, 'Rosa Lima');
   await applyCoupon(page, 0, 'PRIMEIRACOMPRA');
@@ -125,16 +129,22 @@ test('the order road: list, product, sign-in, two recipients, card in 3x, orders
 
   // Card in 3x.
   await typeNewCard(page, TEST_CARDS.approved, true);
-  const parcels = page.getByTestId('installments');
+  const parcels = page.getByTestId('installments').filter({ visible: true }).last();
   await expect(parcels.locator('option')).toHaveCount(3);
   await parcels.selectOption('3');
   await expect(parcels).toHaveValue('3');
   await finishOrder(page);
   const cardOrder = await successNumber(page);
-  await expect(page.getByTestId('order-result-success').getByText(/DE CASHBACK/)).toBeVisible();
+  await expect(
+    page
+      .getByTestId('order-result-success')
+      .filter({ visible: true })
+      .last()
+      .getByText(/DE CASHBACK/),
+  ).toBeVisible();
 
   // "Meus Pedidos" lists it with its status; its detail shows the timeline.
-  await page.getByText('Ir para Meus Pedidos').click();
+  await page.getByText('Ir para Meus Pedidos').filter({ visible: true }).last().click();
   await expectRoute(page, 'MyOrders');
   const row = page.getByTestId(`order-${cardOrder}`);
   await expect(row).toContainText(new RegExp(`Pedido: ${cardOrder} \\(\\w+\\)`));
@@ -142,7 +152,9 @@ test('the order road: list, product, sign-in, two recipients, card in 3x, orders
   await expectRoute(page, 'OrderDetail');
   await expect(page.getByTestId('order-detail').getByText(`Pedido: ${cardOrder}`)).toBeVisible();
   await page.getByTestId('order-timeline-toggle').click();
-  await expect(page.getByTestId('order-timeline').getByText('PEDIDO REALIZADO', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('order-timeline').getByText('PEDIDO REALIZADO', { exact: true }),
+  ).toBeVisible();
 
   // A second order by Pix: the code is shown and copied, and paid after a few polls.
   await page.goto(new URL(`/product/${FIRST.id}`, servers.webUrl).toString());
@@ -152,12 +164,12 @@ test('the order road: list, product, sign-in, two recipients, card in 3x, orders
   await fillRecipient(page, 0, 'Rosa Lima');
   await continueButton(page).click();
   await confirmOrder(page);
-  await page.getByText('Pix', { exact: true }).click();
+  await page.getByText('Pix', { exact: true }).filter({ visible: true }).last().click();
   await finishOrder(page);
   await expectRoute(page, 'Pix');
-  const code = page.getByTestId('pix-code');
+  const code = page.getByTestId('pix-code').filter({ visible: true }).last();
   await expect(code).toHaveText(/^00020126.*br\.gov\.bcb\.pix/);
-  await page.getByLabel('Copiar chave Pix').click();
+  await page.getByLabel('Copiar chave Pix').filter({ visible: true }).last().click();
   await expect(page.getByText('Chave Pix copiada para a área de transferência')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await code.textContent());
   const paid = page.getByTestId('pix-result-paid');
@@ -199,11 +211,20 @@ test('the order road: list, product, sign-in, two recipients, card in 3x, orders
   await fillRecipient(page, 0, 'Rosa Lima');
   await continueButton(page).click();
   await confirmOrder(page);
-  await page.getByText('Cartão de Crédito').click();
-  const saved = page.getByTestId(/^saved-card-\d+$/).first();
+  await page.getByText('Cartão de Crédito').filter({ visible: true }).last().click();
+  const saved = page
+    .getByTestId(/^saved-card-\d+$/)
+    .filter({ visible: true })
+    .last()
+    .first();
   await expect(saved).toContainText('1111');
   await saved.click();
-  await page.getByTestId(/^saved-card-cvc-\d+$/).first().fill(CARD_CVC);
+  await page
+    .getByTestId(/^saved-card-cvc-\d+$/)
+    .filter({ visible: true })
+    .last()
+    .first()
+    .fill(CARD_CVC);
   await finishOrder(page);
   const savedOrder = await successNumber(page);
   expect([cardOrder, pixOrder]).not.toContain(savedOrder);

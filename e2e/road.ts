@@ -5,8 +5,10 @@ import type { Servers } from './env';
 import { expect, expectRoute } from './fixtures';
 
 export const FIRST = { id: 'PV1001', name: 'Buquê 12 Rosas Vermelhas', dept: 31, deptName: 'Rosas' };
-export const SECOND = { id: 'PV1006', name: 'Orquídea Phalaenopsis Branca', term: 'orquidea' };
+export const SECOND = { id: 'PV1002', name: 'Buquê 24 Rosas Colombianas', term: 'colombianas' };
 export const CARD_CVC = '739';
+/** The product page, opened by its path or from a list. */
+export const PRODUCT_ROUTE = /^ProductDetail(ToNavigate)?$/;
 
 export const dialog = (page: Page) => page.getByTestId('alert-dialog');
 const at = (servers: Servers, path: string) => new URL(path, servers.webUrl).toString();
@@ -35,19 +37,35 @@ export async function filterRed(page: Page) {
   await page.getByTestId('filter-color-1').click();
   await expect(page.getByText('Filtros aplicados')).toBeVisible();
   await expect(page.getByText('Vermelho', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Fechar' }).click();
-  await expect(page.getByRole('button', { name: 'Fechar' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Aplicar', exact: true }).first().click();
+  await expect(page.getByText('Filtrar Por:')).toBeHidden();
 }
 
 export async function openFromGrid(page: Page, name: string) {
   await page.getByTestId('product-grid').getByText(name, { exact: true }).first().click();
-  await expectRoute(page, 'ProductDetail');
-  await expect(page.getByText(name).first()).toBeVisible();
+  await expectRoute(page, PRODUCT_ROUTE);
+  await expect(page.getByText(name).filter({ visible: true }).last()).toBeVisible();
+}
+
+/** Asks the shown screen's navigation for `route`, as a press on a link to it would. */
+export async function navigateInApp(page: Page, route: string) {
+  await page.evaluate((name) => {
+    const node = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: (r: string) => void } }; return?: Fiber };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+    while (fiber) {
+      const navigate = fiber.memoizedProps?.navigation?.navigate;
+      if (navigate) return navigate(name);
+      fiber = fiber.return;
+    }
+    throw new Error('no screen navigation found');
+  }, route);
 }
 
 /**
  * The search results for `term`. Until the home header with its search field is in, the results
- * screen is opened by its path and the term it would send is put into its request.
+ * screen is opened through the shown screen's navigation and the term is put into its request.
  */
 export async function searchFor(page: Page, servers: Servers, term: string) {
   const field = page.getByTestId('search-input');
@@ -61,16 +79,21 @@ export async function searchFor(page: Page, servers: Servers, term: string) {
       if (!url.searchParams.get('search')) url.searchParams.set('search', term);
       return route.fallback({ url: url.toString() });
     });
-    await page.goto(at(servers, '/SearchResult'));
+    await navigateInApp(page, 'SearchResult');
   }
   await expectRoute(page, 'SearchResult');
   await expect(page.getByText(/^Encontramos [1-9]\d* produtos especiais para você$/)).toBeVisible();
 }
 
-export const zipField = (page: Page) => page.getByTestId('zip-code-input');
-export const dateField = (page: Page) => page.getByPlaceholder('00/00/0000');
+// Screens below the shown one stay in the page: only what is visible counts.
+export const zipField = (page: Page) => page.getByTestId('zip-code-input').filter({ visible: true }).last();
+export const dateField = (page: Page) => page.getByPlaceholder('00/00/0000').filter({ visible: true }).last();
 export const periodField = (page: Page) =>
-  page.locator('select').filter({ has: page.locator('option', { hasText: 'Tarde' }) });
+  page
+    .locator('select')
+    .filter({ has: page.locator('option', { hasText: 'Tarde' }) })
+    .filter({ visible: true })
+    .last();
 
 /** CEP, the calendar's first day and the afternoon. */
 export async function chooseDelivery(page: Page, cep = '01310100') {
@@ -78,14 +101,20 @@ export async function chooseDelivery(page: Page, cep = '01310100') {
   // A second visit finds the CEP kept from the first: it is typed again so that it is checked.
   await field.fill('');
   await field.pressSequentially(cep);
+  // A page that opened with a kept CEP checks a new one when it is sent with "OK".
+  if (!(await dateField(page).isVisible())) {
+    await page.waitForTimeout(1000);
+    if (!(await dateField(page).isVisible()))
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+  }
   await expect(dateField(page)).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
-  await expect(page.getByText('Escolha um período').first()).toBeVisible();
+  await expect(page.getByText('Escolha um período').filter({ visible: true }).last()).toBeVisible();
   await periodField(page).selectOption('2');
   await expect(periodField(page)).toHaveValue('2');
 }
 
 export const continueButton = (page: Page) =>
-  page.getByText('CONTINUAR', { exact: true }).filter({ visible: true });
+  page.getByText('CONTINUAR', { exact: true }).filter({ visible: true }).last();
 
 export async function signIn(page: Page, email: string, password: string) {
   await expectRoute(page, 'SignIn');
@@ -100,7 +129,8 @@ export async function signIn(page: Page, email: string, password: string) {
   await page.getByText('Entrar', { exact: true }).click();
 }
 
-const basketField = (page: Page, basket: number, name: string) => page.getByTestId(`basket-${basket}-${name}`);
+const basketField = (page: Page, basket: number, name: string) =>
+  page.getByTestId(`basket-${basket}-${name}`).filter({ visible: true }).last();
 
 export async function fillRecipient(page: Page, basket: number, name: string) {
   await basketField(page, basket, 'number').fill('100');
@@ -111,35 +141,38 @@ export async function fillRecipient(page: Page, basket: number, name: string) {
 
 export async function applyCoupon(page: Page, basket: number, code: string) {
   await basketField(page, basket, 'coupon').fill(code);
-  await page.getByText('Aplicar', { exact: true }).click();
+  await page.getByText('Aplicar', { exact: true }).filter({ visible: true }).last().click();
   await expect(page.getByText('Cupom aplicado com sucesso!')).toBeVisible();
 }
 
 /** The confirmation step on to the payment step. */
 export async function confirmOrder(page: Page) {
   await expectRoute(page, 'CheckoutGreetings');
-  await expect(page.getByText('Resumo do Pedido')).toBeVisible();
+  await expect(page.getByText('Resumo do Pedido').filter({ visible: true }).last()).toBeVisible();
   await continueButton(page).click();
   await expectRoute(page, 'PaymentOptions');
-  await expect(page.getByText('Selecione a forma de pagamento')).toBeVisible();
+  await expect(
+    page.getByText('Selecione a forma de pagamento').filter({ visible: true }).last(),
+  ).toBeVisible();
 }
 
 export async function typeNewCard(page: Page, number: string, save = false) {
-  await page.getByText('Cartão de Crédito').click();
-  await page.getByTestId('card-number').fill(number);
-  await expect(page.getByTestId('card-brand')).toBeVisible();
-  await page.getByTestId('card-holder').fill('Rita Estrada');
-  await page.getByTestId('card-month').fill('08');
-  await page.getByTestId('card-year').fill('29');
-  await page.getByTestId('card-cvc').fill(CARD_CVC);
-  if (save) await page.getByText('Salvar cartão de crédito').click();
+  await page.getByText('Cartão de Crédito').filter({ visible: true }).last().click();
+  await page.getByTestId('card-number').filter({ visible: true }).last().fill(number);
+  await expect(page.getByTestId('card-brand').filter({ visible: true }).last()).toBeVisible();
+  await page.getByTestId('card-holder').filter({ visible: true }).last().fill('Rita Estrada');
+  await page.getByTestId('card-month').filter({ visible: true }).last().fill('08');
+  await page.getByTestId('card-year').filter({ visible: true }).last().fill('29');
+  await page.getByTestId('card-cvc').filter({ visible: true }).last().fill(CARD_CVC);
+  if (save) await page.getByText('Salvar cartão de crédito').filter({ visible: true }).last().click();
 }
 
-export const finishOrder = (page: Page) => page.getByText('CONCLUIR PEDIDO').click();
+export const finishOrder = (page: Page) =>
+  page.getByText('CONCLUIR PEDIDO').filter({ visible: true }).last().click();
 
 /** The order number of the success result. */
 export async function successNumber(page: Page): Promise<string> {
-  const result = page.getByTestId('order-result-success');
+  const result = page.getByTestId('order-result-success').filter({ visible: true }).last();
   await expect(result.getByText(/foi realizado com sucesso!/)).toBeVisible();
   const number = result.getByText(/^Nº PV\d+\.$/);
   await expect(number).toBeVisible();
