@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { appKeyFor } from '../sandbox/lib';
 import { TEST_CARDS } from '../sandbox/routes/payment';
 import { expect, expectRoute, FIXED_NOW, newCustomer, test } from './fixtures';
 import {
@@ -142,6 +143,11 @@ test('the order road: list, product, sign-in, two recipients, card in 3x, orders
       .last()
       .getByText(/DE CASHBACK/),
   ).toBeVisible();
+
+  const cards = await request.get(`${gatewayPrefix}Payment/list-saved-credit-cards`, {
+    headers: { Version: '4', Authorization: customer.token, 'x-app-key': appKeyFor(FIXED_NOW) },
+  });
+  expect(await cards.text(), 'the card was saved').toContain('1111');
 
   // "Meus Pedidos" lists it with its status; its detail shows the timeline.
   await page.getByText('Ir para Meus Pedidos').filter({ visible: true }).last().click();

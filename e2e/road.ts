@@ -164,7 +164,15 @@ export async function typeNewCard(page: Page, number: string, save = false) {
   await page.getByTestId('card-month').filter({ visible: true }).last().fill('08');
   await page.getByTestId('card-year').filter({ visible: true }).last().fill('29');
   await page.getByTestId('card-cvc').filter({ visible: true }).last().fill(CARD_CVC);
-  if (save) await page.getByText('Salvar cartão de crédito').filter({ visible: true }).last().click();
+  if (save) {
+    const box = page
+      .getByRole('checkbox', { name: 'Salvar cartão de crédito' })
+      .filter({ visible: true })
+      .last();
+    await box.click();
+    // The box shows its tick (its checked state isn't exposed on the web build).
+    await expect(box.locator('div[dir="auto"], svg, span').first()).toBeAttached();
+  }
 }
 
 export const finishOrder = (page: Page) =>
