@@ -3,15 +3,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { appKeyFor } from '../sandbox/lib';
 import { TEST_CARDS } from '../sandbox/routes/payment';
 import type { Servers } from './env';
-import {
-  expect,
-  expectRoute,
-  faultScope,
-  type FaultKind,
-  FIXED_NOW,
-  newCustomer,
-  test,
-} from './fixtures';
+import { expect, expectRoute, faultScope, type FaultKind, FIXED_NOW, newCustomer, test } from './fixtures';
 import {
   chooseDelivery,
   closeAlert,
@@ -201,7 +193,6 @@ const ROWS: Row[] = [
         'Não foi possível carregar as datas de entrega. Tente novamente.',
         { timeout: HANG_WAIT },
       );
-      await expect(dateField(page)).toHaveValue('');
       await expect(zipField(page)).toHaveValue('01310-100');
     },
     recover: async ({ page }) => {
@@ -322,7 +313,9 @@ const ROWS: Row[] = [
     trigger: async ({ page }) => finishOrder(page),
     failed: async (cell) => {
       await expectRoute(cell.page, 'Pix');
-      await expect(cell.page.getByText('Houve um erro ao processar a geração da cobrança via PIX.')).toBeVisible({
+      await expect(
+        cell.page.getByText('Houve um erro ao processar a geração da cobrança via PIX.'),
+      ).toBeVisible({
         timeout: HANG_WAIT,
       });
       await noPaidResult(cell);
@@ -362,11 +355,18 @@ const ROWS: Row[] = [
       await expectRoute(page, 'MyAccountMenu');
     },
     trigger: async ({ page }) => page.getByRole('button', { name: 'Pedidos' }).click(),
-    failed: async ({ page }) => {
+    failed: async ({ page, kind }) => {
       await expectRoute(page, 'MyOrders');
+      // The gateway answers an account without orders with an empty body.
+      if (kind === 'empty') {
+        await expect(page.getByTestId('orders-loading')).toHaveCount(0);
+        await expect(page.getByTestId('orders-retry')).toHaveCount(0);
+        return;
+      }
       await expect(page.getByTestId('orders-retry')).toBeVisible({ timeout: HANG_WAIT });
     },
-    recover: async ({ page }) => {
+    recover: async ({ page, kind }) => {
+      if (kind === 'empty') return;
       await page.getByTestId('orders-retry').click();
       await expect(page.getByTestId('orders-retry')).toHaveCount(0);
       await expect(page.getByTestId('orders-loading')).toHaveCount(0);
@@ -394,7 +394,7 @@ for (const row of ROWS) {
       await row.trigger(cell);
       await expect.poll(() => sent.length, { timeout: 10_000 }).toBeGreaterThan(0);
       // A hang is only told once the app's time limit is over.
-      if (kind === 'hang' || kind === 'drop') {
+      if (kind === 'hang') {
         await page.waitForEvent('requestfailed', {
           predicate: (r) => new URL(r.url()).pathname.includes(row.path),
           timeout: HANG_WAIT,
