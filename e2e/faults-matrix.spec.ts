@@ -391,15 +391,17 @@ for (const row of ROWS) {
         if (r.method() !== 'OPTIONS' && new URL(r.url()).pathname.includes(row.path)) sent.push(r);
       });
       await faults.inject(row.path, kind, 1);
+      // A hang is told once the app's time limit is over; a drop too, the way the browser reports it.
+      const gone =
+        kind === 'hang' || kind === 'drop'
+          ? page.waitForEvent('requestfailed', {
+              predicate: (r) => new URL(r.url()).pathname.includes(row.path),
+              timeout: HANG_WAIT,
+            })
+          : null;
       await row.trigger(cell);
       await expect.poll(() => sent.length, { timeout: 10_000 }).toBeGreaterThan(0);
-      // A hang is only told once the app's time limit is over.
-      if (kind === 'hang') {
-        await page.waitForEvent('requestfailed', {
-          predicate: (r) => new URL(r.url()).pathname.includes(row.path),
-          timeout: HANG_WAIT,
-        });
-      }
+      await gone;
       await row.failed(cell);
       if (!row.repeats) expect(sent, 'the failed request was sent once').toHaveLength(1);
 

@@ -84,6 +84,9 @@ export function registerFaults(app: FastifyInstance): void {
     if (!name) return;
     const own = scope(name);
     own.seen.push(`${req.method} ${path}`);
+    // A browser quietly sends again a request whose reused connection was dropped: scoped
+    // requests get a connection each, so that a drop is seen as one.
+    reply.header('connection', 'close');
     const fault = own.faults.find((f) => f.left > 0 && path.includes(f.path));
     if (!fault) return;
     fault.left -= 1;
