@@ -2,7 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+
+import { appKeyFor } from '../sandbox/lib';
 
 import { FIXED_NOW, stateFile, type Servers } from './env';
 
@@ -48,8 +50,92 @@ export const test = base.extend<Fixtures>({
 });
 
 /** The visible route: the web build marks the page with it. */
-export async function expectRoute(page: Page, route: string) {
+export async function expectRoute(page: Page, route: string | RegExp) {
   await expect(page.locator('html')).toHaveAttribute('data-route', route);
 }
 
 export { expect };
+
+/** A CPF with valid check digits, different on every call. */
+export function newCpf(): string {
+  const base = Array.from({ length: 9 }, () => Math.floor(Math.random() * 10));
+  if (base.every((d) => d === base[0])) base[0] = (base[0]! + 1) % 10;
+  const digit = (digits: number[]) => {
+    const sum = digits.reduce((total, d, i) => total + d * (digits.length + 1 - i), 0);
+    const rest = sum % 11;
+    return rest < 2 ? 0 : 11 - rest;
+  };
+  const first = digit(base);
+  return [...base, first, digit([...base, first])].join('');
+}
+
+export interface NewCustomer {
+  email: string;
+  password: string;
+  token: string;
+}
+
+/** A customer of its own, so that baskets and orders of tests running beside it never mix in. */
+export async function newCustomer(request: APIRequestContext, servers: Servers): Promise<NewCustomer> {
+  const email = `road.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@petalune.test`;
+  const password = 'Petalune@123';
+  const answer = await request.post(`${servers.sandboxUrl}/mobile_api_2023/api/Auth/create-user-new`, {
+    headers: { Version: '4', 'x-app-key': appKeyFor(FIXED_NOW) },
+    data: {
+      email,
+      password,
+      confirmPassword: password,
+      fullName: 'Rita Estrada',
+      cpf: newCpf(),
+      wantNewsletter: false,
+      os: 'web',
+      namePj: '',
+      responsibleNamePj: '',
+      cnpj: '',
+      txtIE: '',
+      cbxIE: false,
+      dsCpfCnpj: 'F',
+      phone: { areaCode: '11', number: '912345678' },
+      address: {
+        street: 'Avenida Paulista',
+        district: 'Bela Vista',
+        city: 'São Paulo',
+        state: 'SP',
+        number: '10',
+        zipCode: '01310-100',
+        complement: '',
+      },
+    },
+  });
+  const { token } = (await answer.json()) as { token?: string };
+  expect(token, 'the sandbox signed the customer up').toBeTruthy();
+  return { email, password, token: token! };
+}
+
+export type FaultKind = '500' | 'empty' | 'legacy' | 'malformed' | 'hang' | 'drop';
+
+/**
+ * Marks every request of `page` to the sandbox with a scope of its own, so that faults injected
+ * for this test reach only this test's requests. Returns the scope's controls.
+ */
+export async function faultScope(page: Page, request: APIRequestContext, servers: Servers) {
+  const scope = `scope-${Date.now()}-${Math.random().toString(36).slice(2, 10)}`;
+  const control = `${servers.sandboxUrl}/__test/faults`;
+  await page.route(
+    (url) => url.href.startsWith(servers.sandboxUrl),
+    (route) => route.fallback({ headers: { ...route.request().headers(), 'x-test-fault-scope': scope } }),
+  );
+  return {
+    scope,
+    async inject(path: string, kind: FaultKind, count = 1) {
+      const answer = await request.post(control, { data: { scope, path, kind, count } });
+      expect(answer.ok()).toBe(true);
+    },
+    /** Every request of the scope the sandbox saw, as "METHOD /path". */
+    async seen(): Promise<string[]> {
+      const answer = await request.get(control, { params: { scope } });
+      return ((await answer.json()) as { seen: string[] }).seen;
+    },
+    clear: () => request.delete(control, { params: { scope } }),
+  };
+}

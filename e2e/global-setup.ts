@@ -41,12 +41,18 @@ export default async function globalSetup() {
   const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
   const webUrl = `http://127.0.0.1:${webPort}`;
 
-  exportWeb({ outDir: exportDir, env: sandboxAddresses(sandboxUrl) });
+  // The build exposes the SDK stand-ins' records to the tests (see src/platform/fakeSdk.ts).
+  exportWeb({ outDir: exportDir, env: { ...sandboxAddresses(sandboxUrl), EXPO_PUBLIC_E2E_SDK_LOG: '1' } });
 
   const sandbox = spawn('npx', ['tsx', 'sandbox/server.ts'], {
     cwd: root,
     stdio: 'ignore',
-    env: { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_NOW: FIXED_NOW.toISOString() },
+    env: {
+      ...process.env,
+      SANDBOX_PORT: String(sandboxPort),
+      SANDBOX_NOW: FIXED_NOW.toISOString(),
+      SANDBOX_FAULTS: '1',
+    },
     detached: true,
   });
   const web = spawn('node', ['scripts/serve-static.mjs', exportDir], {

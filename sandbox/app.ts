@@ -3,6 +3,7 @@ import { request as httpRequest } from 'node:http';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { faultsEnabled, registerFaults, SCOPE_HEADER } from './faults';
 import { type Customer, fixture, PREFIX, type SandboxContext, SandboxError } from './lib';
 import { modules } from './routes';
 import { SandboxState } from './state';
@@ -11,6 +12,8 @@ export interface SandboxOptions {
   /** The sandbox's clock (default: the real one, or `SANDBOX_NOW` when set). */
   now?: () => Date;
   logger?: boolean;
+  /** Test-only fault injection (default: on when SANDBOX_FAULTS=1). */
+  faults?: boolean;
 }
 
 const API_VERSION = '4';
@@ -62,12 +65,23 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     now: options.now ?? defaultNow(),
   };
   app.decorate('sandbox', ctx);
+  const faults = options.faults ?? faultsEnabled();
+  // First, so that a fault is answered before any check or handler runs.
+  if (faults) registerFaults(app);
 
   // The web build runs on another loopback port; nothing else may call in from a browser.
   app.register(cors, {
     origin: /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['x-partner', 'x-app-key', 'Version', 'Authorization', 'Content-Type', 'Accept'],
+    allowedHeaders: [
+      'x-partner',
+      'x-app-key',
+      'Version',
+      'Authorization',
+      'Content-Type',
+      'Accept',
+      ...(faults ? [SCOPE_HEADER] : []),
+    ],
   });
 
   // Photo uploads and odd clients: keep the raw body instead of answering 415.

@@ -26,7 +26,7 @@ export function createFakeSdk(name: string): FakeSdk {
     return queue?.shift();
   }
 
-  return {
+  const sdk: FakeSdk = {
     record(method, ...args) {
       calls.push({ method, args });
       const failure = takeFailure(method);
@@ -53,6 +53,12 @@ export function createFakeSdk(name: string): FakeSdk {
       failures = new Map();
     },
   };
+  // Browser tests read what the stand-ins were given; only a build made for them exposes it.
+  if (process.env.EXPO_PUBLIC_E2E_SDK_LOG === '1') {
+    const registry = ((globalThis as Record<string, unknown>).__pvFakeSdks ??= {}) as Record<string, FakeSdk>;
+    registry[name] = sdk;
+  }
+  return sdk;
 }
 
 /** A listener list that hands back its own unsubscribe, as the SDKs' emitters do. */

@@ -1,0 +1,413 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+
+import { appKeyFor } from '../sandbox/lib';
+import { TEST_CARDS } from '../sandbox/routes/payment';
+import type { Servers } from './env';
+import { expect, expectRoute, faultScope, type FaultKind, FIXED_NOW, newCustomer, test } from './fixtures';
+import {
+  chooseDelivery,
+  closeAlert,
+  confirmOrder,
+  continueButton,
+  dateField,
+  dialog,
+  fillRecipient,
+  finishOrder,
+  FIRST,
+  PRODUCT_ROUTE,
+  successNumber,
+  typeNewCard,
+  zipField,
+} from './road';
+
+// Every request of the order road against every way the gateway can misbehave. Each cell gets
+// the fault once, right before the step that sends it; the step must fail visibly and then work.
+
+test.describe.configure({ mode: 'parallel' });
+
+const KINDS: FaultKind[] = ['500', 'empty', 'legacy', 'malformed', 'hang', 'drop'];
+// The app's time limit is 15 s; a hung request is told after it.
+const HANG_WAIT = 25_000;
+void dialog;
+
+interface Cell {
+  page: Page;
+  request: APIRequestContext;
+  servers: Servers;
+  token: string;
+  kind: FaultKind;
+}
+
+interface Row {
+  name: string;
+  /** The gateway path the fault is put on. */
+  path: string;
+  /** Brings the page to the step, without sending the request yet. */
+  reach: (cell: Cell) => Promise<void>;
+  /** Sends the request. */
+  trigger: (cell: Cell) => Promise<void>;
+  /** The failure as the screen shows it; closes any alert. */
+  failed: (cell: Cell) => Promise<void>;
+  /** The same step again, now without the fault: it works and nothing typed was lost. */
+  recover: (cell: Cell) => Promise<void>;
+  /** Requests the step sends on its own more than once (polls). */
+  repeats?: boolean;
+}
+
+const gateway = (servers: Servers, path: string) => `${servers.sandboxUrl}/mobile_api_2023/api/${path}`;
+const keyed = (token: string) => ({ Version: '4', Authorization: token, 'x-app-key': appKeyFor(FIXED_NOW) });
+const alertText = (text: string) => new RegExp(`${text.replace(/[.()?]/g, '\\$&')} \\(#R\\d+\\)`);
+
+/** A basket for FIRST made through the gateway; `complete` also fills recipient and address. */
+async function basketByApi(cell: Cell, complete: boolean) {
+  const day = '2026-03-12';
+  const created = await cell.request.post(gateway(cell.servers, 'Order/create-basket'), {
+    headers: keyed(cell.token),
+    data: {
+      deliveryData: {
+        deliveryDate: day,
+        idHourRange: '1',
+        dsHourRange: 'Manhã (8h às 12h)',
+        idShippingMethod: '3',
+        dsShippingMethod: 'Entrega Petalune',
+        vlShipCost: '1990',
+        vlShipCostTotal: '1990',
+        dsTelemarketingDescription: '',
+        dsZip: '01310',
+        dsZipComplement: '100',
+        vlDiscount: 0,
+      },
+      productId: FIRST.id,
+      dsSrc: '',
+      productQty: 1,
+      so: 'web',
+    },
+  });
+  expect(created.ok()).toBe(true);
+  if (!complete) return;
+  const list = await cell.request.get(gateway(cell.servers, 'Order/get-list-basket'), {
+    headers: keyed(cell.token),
+  });
+  const baskets = (await list.json()).data as { address: Record<string, string> }[];
+  const answer = await cell.request.post(gateway(cell.servers, 'Order/complement-basket'), {
+    headers: keyed(cell.token),
+    data: baskets.map((basket) => ({
+      address: { ...basket.address, number: '100', complement: '', recipientName: 'Rosa Lima' },
+      destination: { name: 'Rosa Lima', cardMessage: '' },
+      phone: {
+        areaCode: '11',
+        number: '912345678',
+        sendNotification: false,
+        notificationAreaCode: '',
+        notificationNumber: '',
+        fgSms: false,
+        dsSmsNumber: '',
+      },
+      fgSaveDeliveryAddress: false,
+    })),
+  });
+  expect((await answer.json()).fgSuccess).toBe(true);
+}
+
+async function ordersOf(cell: Cell): Promise<string> {
+  const answer = await cell.request.get(gateway(cell.servers, 'Order/list-orders'), {
+    headers: keyed(cell.token),
+  });
+  return answer.text();
+}
+
+const openProduct = async ({ page, servers }: Cell) => {
+  await page.goto(new URL(`/product/${FIRST.id}`, servers.webUrl).toString());
+  await expectRoute(page, PRODUCT_ROUTE);
+  await expect(page.getByText(FIRST.name).filter({ visible: true }).first()).toBeVisible();
+};
+
+const openBasket = async (cell: Cell) => {
+  await openProduct(cell);
+  await cell.page.getByLabel('Sacola').click();
+  await expectRoute(cell.page, 'Basket');
+};
+
+const toConfirmation = async (cell: Cell) => {
+  await basketByApi(cell, true);
+  await openBasket(cell);
+  await expect(cell.page.getByText(FIRST.name)).toBeVisible();
+  await continueButton(cell.page).click();
+  await expectRoute(cell.page, 'CheckoutGreetings');
+  await expect(cell.page.getByText('Resumo do Pedido')).toBeVisible();
+};
+
+const toPayment = async (cell: Cell) => {
+  await toConfirmation(cell);
+  await continueButton(cell.page).click();
+  await expectRoute(cell.page, 'PaymentOptions');
+  await expect(cell.page.getByText('Selecione a forma de pagamento')).toBeVisible();
+};
+
+const noPaidResult = async ({ page }: Cell) => {
+  await expect(page.getByTestId('order-result-success')).toHaveCount(0);
+  await expect(page.getByTestId('pix-result-paid')).toHaveCount(0);
+};
+
+const ROWS: Row[] = [
+  {
+    name: 'product',
+    path: '/Product/by-id',
+    reach: async () => undefined,
+    trigger: async ({ page, servers }) => {
+      await page.goto(new URL(`/product/${FIRST.id}`, servers.webUrl).toString());
+    },
+    failed: async ({ page }) => {
+      await closeAlert(page, alertText('Não foi possível realizar a busca detalhe do produto.'));
+      await expectRoute(page, 'Main');
+    },
+    recover: openProduct,
+  },
+  {
+    name: 'CEP lookup',
+    path: '/viacep/ws/',
+    reach: openProduct,
+    trigger: async ({ page }) => {
+      await zipField(page).fill('');
+      await zipField(page).pressSequentially('01310100');
+    },
+    failed: async ({ page }) => {
+      await closeAlert(page, 'CEP inválido');
+      await expect(zipField(page)).toHaveValue('01310-100');
+      await expect(page.getByText('Escolha a data de Entrega')).toHaveCount(0);
+    },
+    recover: async ({ page }) => {
+      await chooseDelivery(page);
+    },
+  },
+  {
+    name: 'shipping dates',
+    path: '/Shipping/get-shipping-dates',
+    reach: openProduct,
+    trigger: async ({ page }) => {
+      await zipField(page).fill('');
+      await zipField(page).pressSequentially('01310100');
+    },
+    failed: async ({ page }) => {
+      await expect(page.getByTestId('delivery-calendar-notice')).toContainText(
+        'Não foi possível carregar as datas de entrega. Tente novamente.',
+        { timeout: HANG_WAIT },
+      );
+      await expect(zipField(page)).toHaveValue('01310-100');
+    },
+    recover: async ({ page }) => {
+      await page.getByText('TENTAR NOVAMENTE').click();
+      await expect(dateField(page)).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
+    },
+  },
+  {
+    name: 'periods',
+    path: '/Shipping/get-shipping-periods',
+    reach: openProduct,
+    trigger: async ({ page }) => {
+      await zipField(page).fill('');
+      await zipField(page).pressSequentially('01310100');
+    },
+    failed: async ({ page }) => {
+      await closeAlert(page, alertText('Não foi possível realizar a busca dos períodos.'));
+      await expect(zipField(page)).toHaveValue('01310-100');
+    },
+    recover: async ({ page }) => {
+      await chooseDelivery(page);
+    },
+  },
+  {
+    name: 'create-basket',
+    path: '/Order/create-basket',
+    reach: async (cell) => {
+      await openProduct(cell);
+      await chooseDelivery(cell.page);
+    },
+    trigger: async ({ page }) => continueButton(page).click(),
+    failed: async ({ page }) => {
+      await closeAlert(page, alertText('Não foi possível adicionar o produto no carrinho.'));
+      await expectRoute(page, PRODUCT_ROUTE);
+      await expect(zipField(page)).toHaveValue('01310-100');
+      await expect(dateField(page)).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
+    },
+    recover: async ({ page }) => {
+      await continueButton(page).click();
+      await expectRoute(page, 'Basket');
+    },
+  },
+  {
+    name: 'basket list',
+    path: '/Order/get-list-basket',
+    reach: async (cell) => {
+      await basketByApi(cell, false);
+      await openProduct(cell);
+    },
+    trigger: async ({ page }) => page.getByLabel('Sacola').click(),
+    failed: async ({ page }) => {
+      await closeAlert(page, alertText('Não foi possível buscar as informações da sacola de compra.'));
+    },
+    recover: async (cell) => {
+      await openBasket(cell);
+      await expect(cell.page.getByText(FIRST.name)).toBeVisible();
+    },
+  },
+  {
+    name: 'complement-basket',
+    path: '/Order/complement-basket',
+    reach: async (cell) => {
+      await basketByApi(cell, false);
+      await openBasket(cell);
+      await fillRecipient(cell.page, 0, 'Rosa Lima');
+    },
+    trigger: async ({ page }) => continueButton(page).click(),
+    failed: async ({ page }) => {
+      await closeAlert(page, alertText('Não foi possível salvar informações.'));
+      await expectRoute(page, 'Basket');
+      await expect(page.getByTestId('basket-0-recipientName')).toHaveValue('Rosa Lima');
+      await expect(page.getByTestId('basket-0-number')).toHaveValue('100');
+    },
+    recover: async ({ page }) => {
+      await continueButton(page).click();
+      await expectRoute(page, 'CheckoutGreetings');
+    },
+  },
+  {
+    name: 'payment options',
+    path: '/Payment/payment-options',
+    reach: toConfirmation,
+    trigger: async ({ page }) => continueButton(page).click(),
+    failed: async ({ page }) => {
+      await closeAlert(page, /Não foi possível buscar as (informações|opções) de pagamento\. \(#R\d+\)/);
+      await expectRoute(page, 'CheckoutGreetings');
+    },
+    recover: async ({ page }) => confirmOrder(page),
+  },
+  {
+    name: 'payment order',
+    path: '/Payment/payment-order',
+    reach: async (cell) => {
+      await toPayment(cell);
+      await typeNewCard(cell.page, TEST_CARDS.approved);
+    },
+    trigger: async ({ page }) => finishOrder(page),
+    failed: async (cell) => {
+      await closeAlert(cell.page, alertText('Não foi possível concluir sua compra.'));
+      await expectRoute(cell.page, 'PaymentOptions');
+      await noPaidResult(cell);
+      expect(await ordersOf(cell)).not.toContain('PV');
+    },
+    // The card's fields are emptied once it is sent, so it is typed again.
+    recover: async ({ page }) => {
+      await typeNewCard(page, TEST_CARDS.approved);
+      await finishOrder(page);
+      await successNumber(page);
+    },
+  },
+  {
+    name: 'Pix charge',
+    path: '/Payment/generete-cob-pix',
+    reach: async (cell) => {
+      await toPayment(cell);
+      await cell.page.getByText('Pix', { exact: true }).click();
+    },
+    trigger: async ({ page }) => finishOrder(page),
+    failed: async (cell) => {
+      await expectRoute(cell.page, 'Pix');
+      await expect(
+        cell.page.getByText('Houve um erro ao processar a geração da cobrança via PIX.'),
+      ).toBeVisible({
+        timeout: HANG_WAIT,
+      });
+      await noPaidResult(cell);
+    },
+    recover: async ({ page }) => {
+      await expect(page.getByText('Sair', { exact: true })).toBeEnabled();
+    },
+  },
+  {
+    name: 'Pix status',
+    path: '/Payment/get-cob-pix',
+    repeats: true,
+    reach: async (cell) => {
+      await toPayment(cell);
+      await cell.page.getByText('Pix', { exact: true }).click();
+    },
+    trigger: async ({ page }) => finishOrder(page),
+    // A failed status check is silent: the code stays and the next poll asks again.
+    failed: async (cell) => {
+      await expectRoute(cell.page, 'Pix');
+      await expect(cell.page.getByTestId('pix-code')).toHaveText(/^00020126/);
+      await noPaidResult(cell);
+    },
+    recover: async ({ page }) => {
+      await expect(page.getByTestId('pix-result-paid').getByText(/realizado com sucesso!/)).toBeVisible({
+        timeout: 40_000,
+      });
+    },
+  },
+  {
+    name: 'order list',
+    path: '/Order/list-orders',
+    reach: async ({ page, servers }) => {
+      await page.goto(new URL('/notification', servers.webUrl).toString());
+      await expectRoute(page, 'Notification');
+      await page.getByRole('tab', { name: 'Conta' }).click();
+      await expectRoute(page, 'MyAccountMenu');
+    },
+    trigger: async ({ page }) => page.getByRole('button', { name: 'Pedidos' }).click(),
+    failed: async ({ page, kind }) => {
+      await expectRoute(page, 'MyOrders');
+      // The gateway answers an account without orders with an empty body.
+      if (kind === 'empty') {
+        await expect(page.getByTestId('orders-loading')).toHaveCount(0);
+        await expect(page.getByTestId('orders-retry')).toHaveCount(0);
+        return;
+      }
+      await expect(page.getByTestId('orders-retry')).toBeVisible({ timeout: HANG_WAIT });
+    },
+    recover: async ({ page, kind }) => {
+      if (kind === 'empty') return;
+      await page.getByTestId('orders-retry').click();
+      await expect(page.getByTestId('orders-retry')).toHaveCount(0);
+      await expect(page.getByTestId('orders-loading')).toHaveCount(0);
+    },
+  },
+];
+
+for (const row of ROWS) {
+  for (const kind of KINDS) {
+    test(`${row.name} × ${kind}`, async ({ page, request, servers }) => {
+      test.setTimeout(kind === 'hang' ? 120_000 : 90_000);
+      page.setDefaultTimeout(20_000);
+      const customer = await newCustomer(request, servers);
+      await page.clock.setFixedTime(FIXED_NOW);
+      await page.addInitScript((value) => window.sessionStorage.setItem('pv_token', value), customer.token);
+      const faults = await faultScope(page, request, servers);
+      const cell: Cell = { page, request, servers, token: customer.token, kind };
+
+      await row.reach(cell);
+      const sent: Request[] = [];
+      page.on('request', (r) => {
+        if (r.method() !== 'OPTIONS' && new URL(r.url()).pathname.includes(row.path)) sent.push(r);
+      });
+      await faults.inject(row.path, kind, 1);
+      // A hang is told once the app's time limit is over; a drop too, the way the browser reports it.
+      const gone =
+        kind === 'hang' || kind === 'drop'
+          ? page.waitForEvent('requestfailed', {
+              predicate: (r) => new URL(r.url()).pathname.includes(row.path),
+              timeout: HANG_WAIT,
+            })
+          : null;
+      await row.trigger(cell);
+      await expect.poll(() => sent.length, { timeout: 10_000 }).toBeGreaterThan(0);
+      await gone;
+      await row.failed(cell);
+      if (!row.repeats) expect(sent, 'the failed request was sent once').toHaveLength(1);
+
+      await row.recover(cell);
+      if (!row.repeats) expect(sent.length, 'the retry sent it once more').toBeLessThanOrEqual(2);
+      await faults.clear();
+    });
+  }
+}
