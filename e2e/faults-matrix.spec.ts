@@ -124,7 +124,7 @@ const openProduct = async ({ page, servers }: Cell) => {
 
 const openBasket = async (cell: Cell) => {
   await openProduct(cell);
-  await cell.page.getByLabel('Sacola').click();
+  await cell.page.getByLabel('Sacola').filter({ visible: true }).last().click();
   await expectRoute(cell.page, 'Basket');
 };
 
@@ -242,7 +242,7 @@ const ROWS: Row[] = [
       await basketByApi(cell, false);
       await openProduct(cell);
     },
-    trigger: async ({ page }) => page.getByLabel('Sacola').click(),
+    trigger: async ({ page }) => page.getByLabel('Sacola').filter({ visible: true }).last().click(),
     failed: async ({ page }) => {
       await closeAlert(page, alertText('Não foi possível buscar as informações da sacola de compra.'));
     },

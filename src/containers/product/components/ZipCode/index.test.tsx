@@ -91,3 +91,16 @@ it('opens the postal CEP search in the system browser', () => {
   fireEvent.press(screen.getByText('Não sei o CEP'));
   expect(open).toHaveBeenCalledWith(appConfig.CEP_SEARCH_URL);
 });
+
+describe('leaving the field in a browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends no second check of a CEP already checked as it was typed', async () => {
+    render(<Page cepState="0" />);
+    fireEvent.changeText(input(), '01310-100');
+    await act(async () => undefined);
+    fireEvent(input(), 'blur');
+    expect(validate).toHaveBeenCalledTimes(1);
+  });
+});

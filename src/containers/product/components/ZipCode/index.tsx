@@ -50,17 +50,25 @@ export const ZipCode = memo(function ZipCode({
   // In a browser a click on "OK" first takes the focus from the field: the click and the
   // field's leaving come for the same text at once, and one check (one alert) is enough.
   const checking = useRef<string | null>(null);
+  // Leaving the field checks a CEP only once: the one checked as it was typed isn't sent again.
+  const lastChecked = useRef<string | null>(null);
   const check = (text: string) => {
+    lastChecked.current = text;
     if (Platform.OS !== 'web') return void handleValidateCEP({ zipCode: text });
     if (checking.current === text) return;
     checking.current = text;
     const done = () => {
       if (checking.current === text) checking.current = null;
     };
-    try {
-      Promise.resolve(handleValidateCEP({ zipCode: text })).then(done, done);
-    } catch {
+    // A check that could not run is tried again when the field is left again.
+    const failed = () => {
+      if (lastChecked.current === text) lastChecked.current = null;
       done();
+    };
+    try {
+      Promise.resolve(handleValidateCEP({ zipCode: text })).then(done, failed);
+    } catch {
+      failed();
     }
   };
 
@@ -71,6 +79,9 @@ export const ZipCode = memo(function ZipCode({
   };
 
   const validate = () => check(zipCode);
+  const validateOnLeave = () => {
+    if (zipCode !== lastChecked.current) check(zipCode);
+  };
 
   return (
     <View style={styles.container}>
@@ -83,7 +94,7 @@ export const ZipCode = memo(function ZipCode({
           onChangeText={handleText}
           onEndEditing={validate}
           // A browser's field has no end of editing: leaving it is the same moment.
-          onBlur={Platform.OS === 'web' ? validate : undefined}
+          onBlur={Platform.OS === 'web' ? validateOnLeave : undefined}
           radius="half_rounded_left"
           styleContainer={styles.field}
           testID="zip-code-input"
