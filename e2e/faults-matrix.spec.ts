@@ -131,17 +131,19 @@ const openBasket = async (cell: Cell) => {
 const toConfirmation = async (cell: Cell) => {
   await basketByApi(cell, true);
   await openBasket(cell);
-  await expect(cell.page.getByText(FIRST.name)).toBeVisible();
+  await expect(cell.page.getByText(FIRST.name).filter({ visible: true }).last()).toBeVisible();
   await continueButton(cell.page).click();
   await expectRoute(cell.page, 'CheckoutGreetings');
-  await expect(cell.page.getByText('Resumo do Pedido')).toBeVisible();
+  await expect(cell.page.getByText('Resumo do Pedido').filter({ visible: true }).last()).toBeVisible();
 };
 
 const toPayment = async (cell: Cell) => {
   await toConfirmation(cell);
   await continueButton(cell.page).click();
   await expectRoute(cell.page, 'PaymentOptions');
-  await expect(cell.page.getByText('Selecione a forma de pagamento')).toBeVisible();
+  await expect(
+    cell.page.getByText('Selecione a forma de pagamento').filter({ visible: true }).last(),
+  ).toBeVisible();
 };
 
 const noPaidResult = async ({ page }: Cell) => {
@@ -174,7 +176,7 @@ const ROWS: Row[] = [
     failed: async ({ page }) => {
       await closeAlert(page, 'CEP inválido');
       await expect(zipField(page)).toHaveValue('01310-100');
-      await expect(page.getByText('Escolha a data de Entrega')).toHaveCount(0);
+      await expect(page.getByText('Escolha a data de Entrega').filter({ visible: true })).toHaveCount(0);
     },
     recover: async ({ page }) => {
       await chooseDelivery(page);
@@ -196,7 +198,7 @@ const ROWS: Row[] = [
       await expect(zipField(page)).toHaveValue('01310-100');
     },
     recover: async ({ page }) => {
-      await page.getByText('TENTAR NOVAMENTE').click();
+      await page.getByText('TENTAR NOVAMENTE').filter({ visible: true }).last().click();
       await expect(dateField(page)).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
     },
   },
@@ -248,7 +250,7 @@ const ROWS: Row[] = [
     },
     recover: async (cell) => {
       await openBasket(cell);
-      await expect(cell.page.getByText(FIRST.name)).toBeVisible();
+      await expect(cell.page.getByText(FIRST.name).filter({ visible: true }).last()).toBeVisible();
     },
   },
   {
@@ -308,20 +310,23 @@ const ROWS: Row[] = [
     path: '/Payment/generete-cob-pix',
     reach: async (cell) => {
       await toPayment(cell);
-      await cell.page.getByText('Pix', { exact: true }).click();
+      await cell.page.getByText('Pix', { exact: true }).filter({ visible: true }).last().click();
     },
     trigger: async ({ page }) => finishOrder(page),
     failed: async (cell) => {
       await expectRoute(cell.page, 'Pix');
       await expect(
-        cell.page.getByText('Houve um erro ao processar a geração da cobrança via PIX.'),
+        cell.page
+          .getByText('Houve um erro ao processar a geração da cobrança via PIX.')
+          .filter({ visible: true })
+          .last(),
       ).toBeVisible({
         timeout: HANG_WAIT,
       });
       await noPaidResult(cell);
     },
     recover: async ({ page }) => {
-      await expect(page.getByText('Sair', { exact: true })).toBeEnabled();
+      await expect(page.getByText('Sair', { exact: true }).filter({ visible: true }).last()).toBeEnabled();
     },
   },
   {
@@ -330,7 +335,7 @@ const ROWS: Row[] = [
     repeats: true,
     reach: async (cell) => {
       await toPayment(cell);
-      await cell.page.getByText('Pix', { exact: true }).click();
+      await cell.page.getByText('Pix', { exact: true }).filter({ visible: true }).last().click();
     },
     trigger: async ({ page }) => finishOrder(page),
     // A failed status check is silent: the code stays and the next poll asks again.
