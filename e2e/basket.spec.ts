@@ -1,9 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { appKeyFor } from '../sandbox/lib';
-import { signUpCustomer } from './customers';
 import type { Servers } from './env';
-import { expect, expectRoute, FIXED_NOW, test } from './fixtures';
+import { expect, expectRoute, FIXED_NOW, newCustomer, test } from './fixtures';
 
 const gateway = (servers: Servers, path: string) => `${servers.sandboxUrl}/mobile_api_2023/api/${path}`;
 const keyed = (token?: string) => ({
@@ -28,7 +27,7 @@ const delivery = (zip: string, day: string) => ({
 
 // A customer of its own, so baskets left by other tests never show up here.
 async function customerWithTwoBaskets(request: APIRequestContext, servers: Servers): Promise<string> {
-  const token = await signUpCustomer(request, servers.sandboxUrl, FIXED_NOW, 'Cliente Sacola');
+  const { token } = await newCustomer(request, servers);
   for (const [productId, zip, day] of [
     ['PV1001', '01310100', '2026-03-12'],
     ['PV1006', '22071000', '2026-03-13'],

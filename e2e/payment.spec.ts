@@ -2,8 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { appKeyFor } from '../sandbox/lib';
 import { TEST_CARDS } from '../sandbox/routes/payment';
-import { signUpCustomer } from './customers';
-import { expect, expectRoute, test } from './fixtures';
+import { expect, expectRoute, newCustomer, test } from './fixtures';
 
 const gateway = (sandboxUrl: string, path: string) => `${sandboxUrl}/mobile_api_2023/api/${path}`;
 
@@ -19,7 +18,7 @@ test.beforeEach(async ({ page, request, servers }) => {
   await page.clock.setFixedTime(sandboxDay);
 
   // A customer of its own, so that baskets of other tests running beside it never mix in.
-  token = await signUpCustomer(request, servers.sandboxUrl, sandboxDay, 'Paula Pagamento');
+  ({ token } = await newCustomer(request, servers));
   expect(token).toBeTruthy();
   await page.addInitScript((value) => window.sessionStorage.setItem('pv_token', value), token);
 });
