@@ -3,6 +3,9 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+// After `expo`, which installs the bundle loader this wraps.
+import { deferSharedChunk } from '@/app/sharedChunk';
+
 import { manifest, appRecord } from '@/app/appRecord';
 import { App } from '@/app/App';
 import { marketing } from '@/platform/marketing';
@@ -12,6 +15,7 @@ import { appConfig } from '@/config/appConfig';
 import { loadAppFonts } from '@/config/fonts';
 import { createGalleryView } from '@/app/gallery';
 
+deferSharedChunk();
 void loadAppFonts();
 
 // Built for its side effects only: the developer gallery is never shown.

@@ -14,7 +14,9 @@ jest.mock(
 jest.mock('@/components/atoms/HtmlContent', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const RenderHTML = jest.requireActual('@native-html/render').default;
-  const HtmlContent = (props: object) => createElement(RenderHTML, props);
+  const HtmlContent = Object.assign((props: object) => createElement(RenderHTML, props), {
+    preload: () => Promise.resolve(),
+  });
   return { __esModule: true, HtmlContent, default: HtmlContent };
 });
 
@@ -41,7 +43,11 @@ jest.mock('expo-font', () => ({
 jest.mock('@/containers/product/components/DeliveryCalendar/LazyDeliveryCalendar', () => {
   // `require`, not the actual module: a test's own mock of the calendar still applies.
   const { DeliveryCalendar } = require('@/containers/product/components/DeliveryCalendar');
-  return { __esModule: true, LazyDeliveryCalendar: DeliveryCalendar, default: DeliveryCalendar };
+  const LazyDeliveryCalendar = Object.assign(
+    (props: object) => require('react').createElement(DeliveryCalendar, props),
+    { preload: () => Promise.resolve() },
+  );
+  return { __esModule: true, LazyDeliveryCalendar, default: LazyDeliveryCalendar };
 });
 
 // And the recycling list.

@@ -45,6 +45,21 @@ export function missingAddresses(outDir: string, env: Record<string, string>): s
 }
 
 /**
+ * The bundler has the page load the chunk of code that lazy screens share before anything
+ * else. Its address moves to a meta tag, which the app reads to fetch it with the first lazy
+ * chunk instead (`src/app/sharedChunk.ts`). Gives the chunk's path, if there was one.
+ */
+export function deferSharedChunk(outDir: string): string | undefined {
+  const page = join(outDir, 'index.html');
+  if (!existsSync(page)) return undefined;
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) return undefined;
+  writeFileSync(page, html.replace(tag[0], `<meta name="shared-chunk" content="${tag[1]}" />`));
+  return tag[1];
+}
+
+/**
  * Builds the web export of the app into `outDir` with `env` baked in. Throws when the build
  * fails or when the bundle doesn't hold the addresses it was given.
  */
@@ -79,6 +94,7 @@ function prepare({ outDir, env = {}, platforms = ['web'], extraArgs = [] }: Expo
     if (status !== 0) throw new Error(`the ${platforms.join(' and ')} export failed`);
     writeFileSync(stamp, wanted);
     if (platforms.includes('web')) {
+      deferSharedChunk(out);
       const missing = missingAddresses(out, env);
       if (missing.length > 0) {
         throw new Error(

@@ -7,9 +7,13 @@ import Main from '@/containers/catalog/screens/Main';
 
 import type { RootRouteName } from './routes';
 import { framedScreen, lazyScreen } from './ScreenFrame';
+import { registerScreenPreload } from './screenPreload';
 
 // Every screen but the first two is fetched on first use, so the start-up chunk stays the
 // frame and the home screen however many screens the app has.
+// One frame for both product routes: they share their code, fetched once.
+const productDetail = lazyScreen(() => import('@/containers/product/screens/ProductDetail'));
+
 /** The screen of every stack route. */
 // Screens type their own route props; the table only pairs them with names.
 export const stackScreens: Record<RootRouteName, ComponentType<any>> = {
@@ -20,8 +24,8 @@ export const stackScreens: Record<RootRouteName, ComponentType<any>> = {
   FinalizeSignUp: lazyScreen(() => import('@/containers/account/screens/FinalizeSignUp')),
   Stores: lazyScreen(() => import('@/containers/catalog/screens/Home')),
   StoreDetails: lazyScreen(() => import('@/containers/catalog/screens/StoreDetails')),
-  ProductDetail: lazyScreen(() => import('@/containers/product/screens/ProductDetail')),
-  ProductDetailToNavigate: lazyScreen(() => import('@/containers/product/screens/ProductDetail')),
+  ProductDetail: productDetail,
+  ProductDetailToNavigate: productDetail,
   Basket: lazyScreen(() => import('@/containers/checkout/screens/BasketDetail')),
   PaymentOptions: lazyScreen(() => import('@/containers/checkout/screens/PaymentOptions')),
   CheckoutGreetings: lazyScreen(() => import('@/containers/checkout/screens/CheckoutGreetingsScreen')),
@@ -67,3 +71,8 @@ export const stackScreens: Record<RootRouteName, ComponentType<any>> = {
   ExtractCashback: lazyScreen(() => import('@/containers/cashback/screens/Extract')),
   Indication: lazyScreen(() => import('@/containers/cashback/screens/Indication')),
 };
+
+for (const [name, screen] of Object.entries(stackScreens)) {
+  const { preload } = screen as { preload?: () => Promise<unknown> };
+  if (preload) registerScreenPreload(name as RootRouteName, preload);
+}

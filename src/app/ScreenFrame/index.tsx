@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType, type ErrorInfo } from 'react';
+import { useState, type ComponentType, type ErrorInfo } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
+import { lazyComponent, type PreloadableComponent } from '@/components/atoms/lazyComponent';
 import { appConfig } from '@/config/appConfig';
 import { monitoring } from '@/platform/monitoring';
 
@@ -68,49 +69,27 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /**
  * A route's screen: its code is fetched on first use (a chunk of its own in the web build),
- * and a render failure or a chunk that doesn't arrive stays inside the screen.
+ * and a render failure or a chunk that doesn't arrive stays inside the screen. `preload`
+ * fetches it ahead of a press that is about to open it.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
-  // React.lazy keeps a rejected import for good, so a failed chunk gets a fresh lazy — but
-  // only when the customer asks again, never in a loop of its own.
-  let failed = false;
-  const attemptLoad: Loader<P> = () =>
-    load().catch((error: unknown) => {
-      failed = true;
-      throw error;
-    });
-  let current = lazy(attemptLoad);
-  const renewIfFailed = () => {
-    if (!failed) return;
-    failed = false;
-    current = lazy(attemptLoad);
-  };
-
-  // Read at its own render, so a reset of the boundary picks up the fresh lazy.
-  function Current(props: P) {
-    const Screen = current;
-    return <Screen {...props} />;
-  }
+export function lazyScreen<P extends object>(load: Loader<P>): PreloadableComponent<P> {
+  const Screen = lazyComponent(() => load().then((module) => module.default), ScreenSpinner);
 
   function LazyScreen(props: P) {
-    // A new element on every reset: the boundary would otherwise re-render the old one as is.
+    // A new element on every reset: the boundary would otherwise re-render the old one as is,
+    // and a chunk that failed is fetched afresh by the new one.
     const [attempt, setAttempt] = useState(0);
     return (
       <ErrorBoundary
-        onReset={() => {
-          renewIfFailed();
-          setAttempt((n) => n + 1);
-        }}
+        onReset={() => setAttempt((n) => n + 1)}
         FallbackComponent={ScreenErrorFallback}
         onError={(e, info) => reportRenderError(e, info)}
       >
-        <Suspense fallback={<ScreenSpinner />}>
-          <Current key={attempt} {...props} />
-        </Suspense>
+        <Screen key={attempt} {...props} />
       </ErrorBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: Screen.preload });
 }
 
 /** A screen already in the start-up chunk, under the same boundary. */

@@ -1,4 +1,5 @@
 import type { RootStackParamList } from '@/app/routes';
+import { preloadScreen } from '@/app/screenPreload';
 import { checkAnswer } from '@/services/answerCheck';
 import { ProductService } from '@/services/ProductService';
 import { productDetailSchema } from '@/services/schemas/catalog';
@@ -61,6 +62,7 @@ export async function openBanner(
       });
       return;
     case 'Product': {
+      preloadScreen('ProductDetail');
       let product;
       try {
         product = checkAnswer(

@@ -299,6 +299,12 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
       navigation?.navigate('Main', undefined);
     };
 
+    // The reviews don't wait for the product: both are on their way at once.
+    const reviews = ProductService.listComments(productId as string).then(
+      (answer) => answer as { success?: boolean; data?: unknown } | undefined,
+      () => undefined,
+    );
+
     let product: unknown;
     try {
       product = await ProductService.getProductById(productId as string, idListGroup as string);
@@ -322,12 +328,7 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
       if (hasValue(idDept)) entry.idDept = idDept as string | number;
       if (hasValue(idListGroup)) entry.idListGroup = String(idListGroup).trim();
 
-      let comments: { success?: boolean; data?: unknown } | undefined;
-      try {
-        comments = await ProductService.listComments(productId as string);
-      } catch {
-        comments = undefined;
-      }
+      const comments = await reviews;
       if (stale()) return;
 
       const current = get();

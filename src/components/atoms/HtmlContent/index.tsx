@@ -1,20 +1,15 @@
 import type { RenderHTMLProps } from '@native-html/render';
-import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { lazyComponent } from '@/components/atoms/lazyComponent';
 import { appConfig } from '@/config/appConfig';
 
 // The HTML renderer and its parser are heavy: fetched with the first text that needs them,
 // never with the start-up code.
-const RenderHTML = lazy(() => import('@native-html/render'));
-
 /** Rich text from the shop's back office. */
-export function HtmlContent(props: RenderHTMLProps) {
-  return (
-    <Suspense fallback={<ActivityIndicator color={appConfig.color.primary} />}>
-      <RenderHTML {...props} />
-    </Suspense>
-  );
-}
+export const HtmlContent = lazyComponent<RenderHTMLProps>(
+  () => import('@native-html/render').then((module) => module.default),
+  () => <ActivityIndicator color={appConfig.color.primary} />,
+);
 
 export default HtmlContent;

@@ -5,8 +5,10 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } f
 import { commonStyles } from '@/config/commonStyles';
 import type { ProductDetailParams, ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
+import { HtmlContent } from '@/components/atoms/HtmlContent';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
+import { LazyDeliveryCalendar } from '@/containers/product/components/DeliveryCalendar/LazyDeliveryCalendar';
 import { DeliverySchedule } from '@/containers/product/components/DeliverySchedule';
 import { ProductInfo } from '@/containers/product/components/ProductInfo';
 import { ProductInfoSection } from '@/containers/product/components/ProductInfoSection';
@@ -67,6 +69,12 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
     handleShare,
     handlePressFavoriteProduct,
   } = useProduct({ navigation, params, scrollRef });
+
+  // The page's heavy parts are fetched while its product is on its way.
+  useEffect(() => {
+    void HtmlContent.preload();
+    void LazyDeliveryCalendar.preload();
+  }, []);
 
   // The name only labels the events; a new one alone doesn't mean a new product.
   const latest = useRef({ loadProductDetail, categoryName });
