@@ -1,4 +1,6 @@
-const { transformIgnorePatterns } = require('jest-expo/jest-preset');
+const preset = require('jest-expo/jest-preset');
+
+const { transformIgnorePatterns } = preset;
 
 // ESM-only packages that Jest must transform, on top of the preset's list.
 const esm = [
@@ -16,6 +18,14 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The preset's transforms, with dynamic imports made loadable under Jest.
+  transform: Object.fromEntries(
+    Object.entries(preset.transform).map(([pattern, entry]) =>
+      Array.isArray(entry) && entry[0] === 'babel-jest'
+        ? [pattern, ['babel-jest', { ...entry[1], plugins: [require.resolve('./scripts/jestDynamicImport.js')] }]]
+        : [pattern, entry],
+    ),
+  ),
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/bench/.output/', '<rootDir>/dist/', '<rootDir>/e2e/.output/'],

@@ -73,12 +73,18 @@ export interface ExportOptions {
 }
 
 function prepare({ outDir, env = {}, platforms = ['web'], extraArgs = [] }: ExportOptions) {
+  // The web build drops the exports nothing uses (libraries ship far more than a screen needs);
+  // the phones' bundles are left as the bundler makes them.
+  const shaking =
+    platforms.length === 1 && platforms[0] === 'web'
+      ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+      : {};
   const out = resolve(root, outDir);
   const tmp = `${out}.tmp`;
   mkdirSync(tmp, { recursive: true });
   // The cache is this folder's own; it still starts clean when the settings changed.
   const stamp = join(tmp, 'env.json');
-  const wanted = JSON.stringify({ platforms, env });
+  const wanted = JSON.stringify({ platforms, env, shaking });
   const clear = !existsSync(stamp) || readFileSync(stamp, 'utf8') !== wanted;
   const args = [
     'expo',
@@ -89,7 +95,7 @@ function prepare({ outDir, env = {}, platforms = ['web'], extraArgs = [] }: Expo
     ...(clear ? ['--clear'] : []),
     ...extraArgs,
   ];
-  const childEnv = { ...process.env, ...env, TMPDIR: tmp, EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const childEnv = { ...process.env, ...env, ...shaking, TMPDIR: tmp, EXPO_NO_TELEMETRY: '1', CI: '1' };
   const finish = (status: number | null) => {
     if (status !== 0) throw new Error(`the ${platforms.join(' and ')} export failed`);
     writeFileSync(stamp, wanted);
