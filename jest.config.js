@@ -22,7 +22,10 @@ module.exports = {
   transform: Object.fromEntries(
     Object.entries(preset.transform).map(([pattern, entry]) =>
       Array.isArray(entry) && entry[0] === 'babel-jest'
-        ? [pattern, ['babel-jest', { ...entry[1], plugins: [require.resolve('./scripts/jestDynamicImport.js')] }]]
+        ? [
+            pattern,
+            ['babel-jest', { ...entry[1], plugins: [require.resolve('./scripts/jestDynamicImport.js')] }],
+          ]
         : [pattern, entry],
     ),
   ),
