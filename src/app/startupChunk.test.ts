@@ -13,6 +13,15 @@ const HEAVY = [
   'expo-contacts',
   'react-native-reanimated-carousel',
 ];
+// Modules banned by their exact path where their package has lighter parts that may stay: the
+// icon families carry their whole glyph maps, the bare package all families at once.
+const HEAVY_MODULES = [
+  '@expo/vector-icons',
+  '@expo/vector-icons/FontAwesome',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@expo/vector-icons/MaterialIcons',
+  '@expo/vector-icons/AntDesign',
+];
 const FIRST_SCREENS = ['src/app/AppEntry/index.tsx', 'src/containers/catalog/screens/Main/index.tsx'];
 
 function resolveLocal(from: string, spec: string): string | null {
@@ -31,6 +40,7 @@ function resolveLocal(from: string, spec: string): string | null {
 function staticGraph(entry: string) {
   const files = new Set<string>();
   const packages = new Set<string>();
+  const modules = new Set<string>();
   const queue = [entry];
   while (queue.length > 0) {
     const file = queue.pop()!;
@@ -47,11 +57,12 @@ function staticGraph(entry: string) {
         const target = resolveLocal(file, spec);
         if (target) queue.push(target);
       } else {
+        modules.add(spec);
         packages.add(spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0]!);
       }
     }
   }
-  return { files: [...files].map((f) => f.slice(root.length + 1)), packages };
+  return { files: [...files].map((f) => f.slice(root.length + 1)), packages, modules };
 }
 
 describe('start-up chunk', () => {
@@ -68,5 +79,9 @@ describe('start-up chunk', () => {
 
   it('holds none of the heavy libraries that travel with their screens', () => {
     expect(HEAVY.filter((name) => graph.packages.has(name))).toEqual([]);
+  });
+
+  it('holds none of the heavy modules of lighter packages', () => {
+    expect(HEAVY_MODULES.filter((name) => graph.modules.has(name))).toEqual([]);
   });
 });

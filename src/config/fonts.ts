@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
+
+import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@/components/atoms/icons';
 
 /**
  * The shop's text face. No Roboto file ships with the app: Android has it as its system face,

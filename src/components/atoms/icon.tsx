@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { FontAwesome, MaterialCommunityIcons } from '@/components/atoms/icons';
 
 export type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
 export type MaterialCommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/components/atoms/icons';
 
 import { styles } from './styles';
 

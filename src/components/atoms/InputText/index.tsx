@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { hasIcon, IconGlyphs, type IconProps } from '@/components/atoms/icon';
+import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import { radiusType } from '@/utils/utils';
 
 import { colors, labelPosition, styles } from './styles';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Picker, type PickerProps } from '@react-native-picker/picker';
 import { memo, useEffect, useRef, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome } from '@/components/atoms/icons';
 import { radiusType } from '@/utils/utils';
 
 import { colors, styles } from './styles';

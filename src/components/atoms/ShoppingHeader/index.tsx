@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactElement } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { IconQuantity } from '@/components/atoms/IconQuantity';
+import { FontAwesome } from '@/components/atoms/icons';
 import { commonStyles } from '@/config/commonStyles';
 import { useBasketControl } from '@/stores/useBasketControl';
 

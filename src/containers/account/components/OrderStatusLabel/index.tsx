@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import type { MaterialCommunityName } from '@/components/atoms/icon';
+import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 
 import { styles } from './styles';
@@ -27,11 +28,11 @@ export const OrderStatusLabel = memo(function OrderStatusLabel({ status }: { sta
       </View>
     );
   }
-  const known =
+  const known: { text: string; color: string; icon: MaterialCommunityName } | undefined =
     status === 'completed'
-      ? { text: 'ENTREGUE', color: DELIVERED, icon: 'check-circle-outline' as const }
+      ? { text: 'ENTREGUE', color: DELIVERED, icon: 'check-circle-outline' }
       : status === 'canceled'
-        ? { text: 'CANCELADO', color: appConfig.color.primary, icon: 'close-circle-outline' as const }
+        ? { text: 'CANCELADO', color: appConfig.color.primary, icon: 'close-circle-outline' }
         : undefined;
   if (!known) return null;
   return (

@@ -1,6 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
+
+import { FontAwesome } from '@/components/atoms/icons';
 
 import { styles } from './styles';
 

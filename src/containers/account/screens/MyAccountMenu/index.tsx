@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Linking, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { LinkItemGradient } from '@/components/atoms/LinkItemGradient';
 import { NavBar } from '@/components/atoms/NavBar';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
 import { navigateIfSignedIn } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
 import { buildUrl } from '@/services/HttpService';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
@@ -10,6 +9,7 @@ import { Button } from '@/components/atoms/form/Button';
 import { NavBar } from '@/components/atoms/NavBar';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
 import { TotalBasket } from '@/components/atoms/TotalBasket';
+import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
 import { CashbackReceived } from '@/containers/cashback/components/CashbackReceived';

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { NavBar } from '@/components/atoms/NavBar';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { FontAwesome } from '@/components/atoms/icons';
 import { getAppVersion } from '@/platform/device';
 import { handleBack } from '@/utils/utils';
 

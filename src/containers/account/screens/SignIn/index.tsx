@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
 import { InputText } from '@/components/atoms/InputText';
+import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
 

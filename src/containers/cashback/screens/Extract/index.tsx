@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routes';
 import { useModalControl } from '@/components/atoms/Modal/useModalControl';
 import { NavBar } from '@/components/atoms/NavBar';
+import { MaterialIcons } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
 import { TokenService } from '@/services/TokenService';

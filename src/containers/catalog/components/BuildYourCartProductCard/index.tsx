@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { FontAwesome } from '@/components/atoms/icons';
 import type { BuildYourCartProduct } from '@/services/types';
 
 import type { BuildYourCartModel } from '../../BuildYourCartModel';

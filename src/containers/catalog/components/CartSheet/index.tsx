@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { FontAwesome } from '@/components/atoms/icons';
 import { showAlert } from '@/platform/alert';
 
 import type { BuildYourCartModel, CartProduct } from '../../BuildYourCartModel';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Platform, Pressable, ScrollView, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { IconQuantity } from '@/components/atoms/IconQuantity';
 import { NavBar } from '@/components/atoms/NavBar';
 import { navigateToBaket } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import { commonStyles } from '@/config/commonStyles';
 import { SearchAddressDisplay } from '@/containers/product/components/SearchAddressDisplay';
 import { useBasketControl } from '@/stores/useBasketControl';

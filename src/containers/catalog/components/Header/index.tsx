@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import {
@@ -6,6 +5,7 @@ import {
   type GuardNavigation,
 } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
 import { modalType, useModalControl } from '@/components/atoms/Modal/useModalControl';
+import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { useProfileControl } from '@/stores/useProfileControl';
 

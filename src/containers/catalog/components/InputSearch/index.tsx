@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { StackNavigation } from '@/app/routes';
+import { AntDesign } from '@/components/atoms/icons';
 import { adjustTrackEvent, trackEvent } from '@/stores/useTracking';
 
 import { useBasicSearchControl } from '../../useBasicSearchControl';

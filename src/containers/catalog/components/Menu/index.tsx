@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
@@ -8,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes';
 import { LinkItem } from '@/components/atoms/LinkItem';
 import { LinkItemGradient } from '@/components/atoms/LinkItemGradient';
+import { FontAwesome, MaterialCommunityIcons } from '@/components/atoms/icons';
 import { useProfileControl } from '@/stores/useProfileControl';
 import { sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
 

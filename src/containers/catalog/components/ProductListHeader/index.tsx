@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { StackNavigation } from '@/app/routes';
 import { IconQuantity } from '@/components/atoms/IconQuantity';
+import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 
 import type { FilterBlock, ProductList } from '../../productList';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
@@ -16,6 +15,7 @@ import { HtmlContent } from '@/components/atoms/HtmlContent';
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { showAlert } from '@/platform/alert';
 import { checkAnswer } from '@/services/answerCheck';

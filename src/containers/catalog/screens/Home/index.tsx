@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'rea
 import type { ScreenProps } from '@/app/routes';
 import { NavBar } from '@/components/atoms/NavBar';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { handleBack } from '@/utils/utils';
 

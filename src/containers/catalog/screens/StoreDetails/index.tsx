@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect } from 'react';
 import { ActivityIndicator, Linking, Platform, Pressable, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { NavBar } from '@/components/atoms/NavBar';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { showAlert } from '@/platform/alert';
 

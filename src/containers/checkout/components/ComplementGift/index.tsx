@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { ProductService } from '@/services/ProductService';
 import type { ComplementProduct } from '@/services/types';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/atoms/form/Button';
 import { InputText } from '@/components/atoms/InputText';
+import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import type { RecipientBasket } from '@/services/types';
 
 import { writeBasketField } from '../../basketDrafts';

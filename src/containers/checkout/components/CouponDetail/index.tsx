@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/atoms/form/Button';
+import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import type { Coupon } from '@/services/types';
 
 import { styles } from './styles';

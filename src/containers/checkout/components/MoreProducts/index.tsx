@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { StackNavigation } from '@/app/routes';
+import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { trackEvent } from '@/stores/useTracking';
 

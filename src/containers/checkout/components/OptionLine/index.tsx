@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/components/atoms/icons';
 
 import { styles } from './styles';
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import type { BasketProduct, RecipientBasket } from '@/services/types';
 import { getProductImageOverride, useRemoteConfigControl } from '@/stores/useRemoteConfigControl';
 import { Formatter } from '@/utils/Formatter';

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { FontAwesome } from '@/components/atoms/icons';
 import type { RecipientBasket } from '@/services/types';
 
 import { writeBasketField } from '../../basketDrafts';

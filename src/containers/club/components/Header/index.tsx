@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
+import { FontAwesome } from '@/components/atoms/icons';
 import { TokenService } from '@/services/TokenService';
 
 import { clubImages } from '../../clubImages';

@@ -1,6 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
+
+import { FontAwesome } from '@/components/atoms/icons';
 
 import { benefitsOfPlan } from '../../clubeLuneConstants';
 import { clubImages } from '../../clubImages';

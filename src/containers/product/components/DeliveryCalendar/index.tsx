@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
@@ -7,6 +6,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import type { StackNavigation } from '@/app/routes';
+import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { showAlert } from '@/platform/alert';
 import { CalendarService } from '@/services/CalendarService';

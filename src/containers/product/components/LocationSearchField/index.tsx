@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
+import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { removeEmojis } from '@/utils/utils';
 

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, type ImageStyle } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { Dimensions, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { getProductImageOverride, useRemoteConfigControl } from '@/stores/useRemoteConfigControl';
 

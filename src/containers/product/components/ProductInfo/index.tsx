@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { FontAwesome, MaterialIcons } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { CashbackInformation } from '@/containers/cashback/components/CashbackInformation';
 import { Formatter } from '@/utils/Formatter';

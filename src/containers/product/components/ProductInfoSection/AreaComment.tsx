@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/atoms/form/Button';
 import { InputText } from '@/components/atoms/InputText';
+import { FontAwesome } from '@/components/atoms/icons';
 import { handleImagePicker, useProductReviews } from '@/containers/product/useProductReviews';
 import {
   defaultFormProductReview,

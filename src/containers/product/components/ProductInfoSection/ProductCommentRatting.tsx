@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { FontAwesome } from '@/components/atoms/icons';
 import type { ProductComment } from '@/containers/product/useProductControl';
 
 import { GOLD, styles } from './styles';

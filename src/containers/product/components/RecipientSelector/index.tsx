@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Contacts from 'expo-contacts/legacy';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { mask } from 'react-native-mask-text';
 
 import { InputText } from '@/components/atoms/InputText';
+import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import {
   buildContactEntries,

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { FontAwesome } from '@/components/atoms/icons';
 import { ChosenAddress } from '@/containers/product/components/ChosenAddress';
 import { BottomSheetComponent } from '@/components/atoms/BottomSheetComponent';
 import { Button } from '@/components/atoms/form/Button';

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { SearchAddress, type SearchAddressNavigation } from '@/containers/product/components/SearchAddress';
 import { useAddressControl, useEenableSearchAddress } from '@/stores/useAddressControl';

@@ -1,12 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
+
+import type { FontAwesomeName } from '@/components/atoms/icon';
+import { FontAwesome } from '@/components/atoms/icons';
 
 import { styles } from './styles';
 
 const GOLD = '#dec203';
 
-function glyph(position: number, stars: number) {
+function glyph(position: number, stars: number): FontAwesomeName {
   if (stars >= position) return 'star';
   if (stars > position - 1) return 'star-half-o';
   return 'star-o';

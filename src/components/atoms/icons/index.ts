@@ -1,0 +1,4 @@
+export { AntDesign } from './AntDesign';
+export { FontAwesome } from './FontAwesome';
+export { MaterialCommunityIcons } from './MaterialCommunityIcons';
+export { MaterialIcons } from './MaterialIcons';
