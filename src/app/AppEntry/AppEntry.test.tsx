@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { prefetchHome } from '@/containers/catalog/useHome';
 import { TokenService } from '@/services/TokenService';
 import { renderWithProviders } from '@/test/render';
 
@@ -10,6 +11,7 @@ import { __resetLaunchLink, launchLinkParked, PENDING_URL_KEY } from '../startup
 import { AppEntry } from '.';
 
 jest.mock('@/app/linking/remoteVariables', () => ({ excludedUniversalPages: () => undefined }));
+jest.mock('@/containers/catalog/useHome', () => ({ prefetchHome: jest.fn() }));
 
 const getToken = jest.spyOn(TokenService, 'getToken');
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -33,9 +35,10 @@ describe('AppEntry', () => {
     [null, 'Splash'],
     ['', 'Splash'],
     ['token-123', 'Main'],
-  ])('with token %p begins on %s alone', async (token, route) => {
+  ])('with token %p begins on %s alone, the home loads started only for the home', async (token, route) => {
     const view = await start(token);
     await waitFor(() => expect(view.routeNames()).toEqual([route]));
+    expect(prefetchHome).toHaveBeenCalledTimes(route === 'Main' ? 1 : 0);
   });
 
   it('replays a parked shop link above the first route, once', async () => {

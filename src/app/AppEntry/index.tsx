@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
+import { prefetchHome } from '@/containers/catalog/useHome';
 import { TokenService } from '@/services/TokenService';
 import { useLinking } from '@/stores/useLinking';
 
@@ -22,6 +23,8 @@ export async function handleInitialNavigation(
 ) {
   try {
     const route = await setupBaseRoute();
+    // The home's answers travel while the launch link and the navigation settle.
+    if (route === 'Main') prefetchHome();
     await waitForLaunchLink();
     const pending = await AsyncStorage.getItem(PENDING_URL_KEY);
     navigation.reset({ index: 0, routes: [{ name: route }] });

@@ -11,6 +11,30 @@ import type { LastSeenProduct } from '@/services/types';
 import type { HomeBanner, HomeSection, HomeShortcut } from './homeTypes';
 import { recentlySeenBanners, structureObject } from './structureObject';
 
+function startHomeLoads() {
+  const loads = {
+    sections: DashboardService.listDashboard().then(structureObject),
+    banners: DashboardService.listBanners(),
+    specialDates: DashboardService.listGroups(),
+    departments: DepartmentService.listDepartments(),
+    categories: DashboardService.listCategories(),
+    posts: BlogService.getPosts(2),
+  };
+  // A failure before the home has mounted is still only that section's.
+  for (const load of Object.values(loads)) load.catch(() => undefined);
+  return loads;
+}
+
+let early: ReturnType<typeof startHomeLoads> | undefined;
+
+/**
+ * Starts the home's loads while the start-up is still deciding, once it knows the home comes
+ * first; the home's first mount takes them over instead of asking again.
+ */
+export function prefetchHome(): void {
+  early ??= startHomeLoads();
+}
+
 /** The home's seven loads, started together once per mount; a failure only leaves its data out. */
 export function useHome() {
   const [sections, setSections] = useState<HomeSection[]>([]);
@@ -38,18 +62,19 @@ export function useHome() {
       };
     const ignore = () => undefined;
 
-    DashboardService.listDashboard()
-      .then(structureObject)
+    const loads = early ?? startHomeLoads();
+    early = undefined;
+    loads.sections
       .then(keep(setSections))
       .catch(ignore)
       .finally(() => {
         if (mounted) setLoading(false);
       });
-    DashboardService.listBanners().then(keep(setBanners)).catch(ignore);
-    DashboardService.listGroups().then(keep(setSpecialDates)).catch(ignore);
-    DepartmentService.listDepartments().then(keep(setDepartments)).catch(ignore);
-    DashboardService.listCategories().then(keep(setCategories)).catch(ignore);
-    BlogService.getPosts(2).then(keep(setPosts)).catch(ignore);
+    loads.banners.then(keep(setBanners)).catch(ignore);
+    loads.specialDates.then(keep(setSpecialDates)).catch(ignore);
+    loads.departments.then(keep(setDepartments)).catch(ignore);
+    loads.categories.then(keep(setCategories)).catch(ignore);
+    loads.posts.then(keep(setPosts)).catch(ignore);
     return () => {
       mounted = false;
     };

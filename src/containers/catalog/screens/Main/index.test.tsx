@@ -7,6 +7,7 @@ import { mockHttp } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
 import { useBasicSearchControl } from '../../useBasicSearchControl';
+import { prefetchHome } from '../../useHome';
 import { Main } from '.';
 
 const http = mockHttp();
@@ -64,6 +65,19 @@ it('shows a spinner, then the sections in order without the one that failed, and
   expect(screen.getByText('Resumo 2 ...')).toBeTruthy();
   expect(screen.queryByText('Post 3')).toBeNull();
   expect(screen.getAllByText('01/05/2025')).toHaveLength(2);
+});
+
+it('takes over the loads the start-up began, asking the gateway once for each', async () => {
+  answerHome([{ id: 3, name: 'y', idDept: 31 }]);
+  prefetchHome();
+  prefetchHome();
+  renderWithProviders(Main);
+
+  expect(await screen.findByText('Rosas')).toBeTruthy();
+  expect(await screen.findByText('Post 1')).toBeTruthy();
+  const sent = http.calls({ withDate: false }).map((call) => call.url);
+  expect(sent.filter((url) => url.endsWith('/Config/GetDashboard'))).toHaveLength(1);
+  expect(sent.filter((url) => url.startsWith(BLOG))).toHaveLength(1);
 });
 
 it('opens the product page from a product card and reports the home visit', async () => {
