@@ -12,6 +12,8 @@ const HEAVY = [
   'expo-image-picker',
   'expo-contacts',
   'react-native-reanimated-carousel',
+  // The browser build reads no device model, so the device library's parser stays out.
+  'expo-device',
 ];
 // Modules banned by their exact path where their package has lighter parts that may stay: the
 // icon families carry their whole glyph maps, the bare package all families at once.

@@ -1,14 +1,14 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Linking, Platform } from 'react-native';
+
+import { platformModelId } from './deviceModel';
 
 let overrides: { modelId?: string; appVersion?: string } = {};
 
 /** The model identifier as the platform reports it ("iPhone14,2"; the device code on Android). */
 export function getModelId(): string {
   if (overrides.modelId !== undefined) return overrides.modelId;
-  const id: unknown = Device.modelId ?? Device.designName ?? Device.modelName;
-  return typeof id === 'string' ? id : '';
+  return platformModelId();
 }
 
 /** The version of the installed build ("3.0.16"); "" where the platform has none. */

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Linking, Platform } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
 
 import { excludedUniversalPages } from '@/app/linking/remoteVariables';
 import { matchesPrefixGroup, parseQuery, parseUrl, safeDecode } from '@/app/linking/url';
@@ -251,6 +250,8 @@ export function parseFriendlyURL(url: string): FriendlyURL | null {
 
 export async function openExternalURL(url: string): Promise<void> {
   try {
+    // Fetched with the first page opened, not with the start-up code.
+    const WebBrowser = await import('expo-web-browser');
     await WebBrowser.openBrowserAsync(url, {
       showTitle: true,
       toolbarColor: '#000000',
