@@ -50,6 +50,15 @@ jest.mock('@/containers/product/components/DeliveryCalendar/LazyDeliveryCalendar
   return { __esModule: true, LazyDeliveryCalendar, default: LazyDeliveryCalendar };
 });
 
+// And the sheets' host, so a sheet shows in the same render that opens it.
+jest.mock('@/components/atoms/BottomSheetComponent/LazySheetHost', () => {
+  const { SheetHost } = require('@/components/atoms/BottomSheetComponent/SheetHost');
+  const LazySheetHost = Object.assign((props: object) => require('react').createElement(SheetHost, props), {
+    preload: () => Promise.resolve(),
+  });
+  return { __esModule: true, LazySheetHost, default: LazySheetHost };
+});
+
 // And the recycling list.
 jest.mock('@/components/atoms/LazyFlashList', () => {
   const { FlashList } = require('@shopify/flash-list');

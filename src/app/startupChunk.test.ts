@@ -12,6 +12,7 @@ const HEAVY = [
   'expo-image-picker',
   'expo-contacts',
   'react-native-reanimated-carousel',
+  '@gorhom/bottom-sheet',
 ];
 const FIRST_SCREENS = ['src/app/AppEntry/index.tsx', 'src/containers/catalog/screens/Main/index.tsx'];
 
