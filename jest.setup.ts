@@ -51,12 +51,9 @@ jest.mock('@/containers/product/components/DeliveryCalendar/LazyDeliveryCalendar
 });
 
 // And the sheets' host, so a sheet shows in the same render that opens it.
-jest.mock('@/components/atoms/BottomSheetComponent/LazySheetHost', () => {
-  const { SheetHost } = require('@/components/atoms/BottomSheetComponent/SheetHost');
-  const LazySheetHost = Object.assign((props: object) => require('react').createElement(SheetHost, props), {
-    preload: () => Promise.resolve(),
-  });
-  return { __esModule: true, LazySheetHost, default: LazySheetHost };
+jest.mock('@/components/atoms/BottomSheetComponent/lazySheetHost', () => {
+  const host = () => require('@/components/atoms/BottomSheetComponent/SheetHost').SheetHost;
+  return { __esModule: true, lazySheetHost: { current: host, load: () => Promise.resolve(host()) } };
 });
 
 // And the recycling list.

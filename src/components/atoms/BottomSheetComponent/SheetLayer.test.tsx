@@ -3,9 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import * as monitoring from '@/platform/monitoring';
 import { renderWithProviders } from '@/test/render';
 
 import { BottomSheetComponent } from './index';
+import { lazySheetHost } from './lazySheetHost';
 
 // A stand-in sheet that draws its content in place, tags what it is asked with the sheet's
 // `maxDynamicContentSize` and, like the real one, reports the move to index -1 when closed.
@@ -70,6 +72,7 @@ describe('SheetLayer', () => {
   beforeEach(() => {
     mockCalls.length = 0;
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('draws a sheet mounted on a focused screen in the layer and presents it once', () => {
     renderWithProviders(<Caller flags={jest.fn()} />);
@@ -126,5 +129,25 @@ describe('SheetLayer', () => {
     expect(inLayer().getByText('Segunda')).toBeTruthy();
     expect(flags.mock.calls).toEqual([['1', false]]);
     expect(mockCalls).not.toContain('close 2');
+  });
+
+  it('closes the sheets when their code fails to arrive, and fetches it again for the next one', async () => {
+    jest.spyOn(lazySheetHost, 'current').mockReturnValue(undefined);
+    jest.spyOn(lazySheetHost, 'load').mockRejectedValueOnce(new Error('chunk offline'));
+    monitoring.__reset();
+    const flags = jest.fn();
+    renderWithProviders(<Caller flags={flags} />);
+    await act(async () => undefined);
+    expect(flags.mock.calls).toEqual([['1', false]]);
+    expect(screen.queryByText('Primeira 0')).toBeNull();
+    expect(monitoring.__recorded('recordError').map((r) => r.args[0])).toEqual([
+      { name: 'Error', message: 'chunk offline' },
+    ]);
+
+    fireEvent.press(screen.getByText('Alternar'));
+    fireEvent.press(screen.getByText('Alternar'));
+    await act(async () => undefined);
+    expect(inLayer().getByText('Primeira 0')).toBeTruthy();
+    expect(mockCalls).toEqual(['present 1']);
   });
 });

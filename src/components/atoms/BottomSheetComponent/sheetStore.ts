@@ -5,15 +5,12 @@ import type { SheetEntry } from './types';
 interface SheetLayerState {
   /** In the order they were first shown, so a later sheet is pushed over an earlier one. */
   sheets: SheetEntry[];
-  /** Set by the first sheet and kept: a sheet dropped by its caller still animates out in the host. */
-  hosted: boolean;
 }
 
-export const useSheetLayer = create<SheetLayerState>(() => ({ sheets: [], hosted: false }));
+export const useSheetLayer = create<SheetLayerState>(() => ({ sheets: [] }));
 
 export function showSheet(entry: SheetEntry) {
   useSheetLayer.setState(({ sheets }) => ({
-    hosted: true,
     sheets: sheets.some((s) => s.id === entry.id)
       ? sheets.map((s) => (s.id === entry.id ? entry : s))
       : [...sheets, entry],
