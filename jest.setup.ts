@@ -50,6 +50,12 @@ jest.mock('@/containers/product/components/DeliveryCalendar/LazyDeliveryCalendar
   return { __esModule: true, LazyDeliveryCalendar, default: LazyDeliveryCalendar };
 });
 
+// And the sheets' host, so a sheet shows in the same render that opens it.
+jest.mock('@/components/atoms/BottomSheetComponent/lazySheetHost', () => {
+  const host = () => require('@/components/atoms/BottomSheetComponent/SheetHost').SheetHost;
+  return { __esModule: true, lazySheetHost: { current: host, load: () => Promise.resolve(host()) } };
+});
+
 // And the recycling list.
 jest.mock('@/components/atoms/LazyFlashList', () => {
   const { FlashList } = require('@shopify/flash-list');

@@ -1,10 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
+import { SheetLayer } from '@/components/atoms/BottomSheetComponent/SheetLayer';
 import { installSessionExpiry } from '@/containers/account/session';
 import { ModalProvider } from '@/containers/cashback/components/ModalProvider';
 
@@ -25,15 +25,14 @@ export const routeOptions: NativeStackNavigationOptions = { headerShown: false }
 export function StackNavigationComponents({ navigation }: DrawerRouteProps) {
   return (
     <QueryClientProvider client={queryClient}>
-      <BottomSheetModalProvider>
-        <ModalProvider navigation={navigation}>
-          <Stack.Navigator initialRouteName="AppEntry" screenOptions={routeOptions}>
-            {routeNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={stackScreens[name]} />
-            ))}
-          </Stack.Navigator>
-        </ModalProvider>
-      </BottomSheetModalProvider>
+      <ModalProvider navigation={navigation}>
+        <Stack.Navigator initialRouteName="AppEntry" screenOptions={routeOptions}>
+          {routeNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={stackScreens[name]} />
+          ))}
+        </Stack.Navigator>
+        <SheetLayer />
+      </ModalProvider>
     </QueryClientProvider>
   );
 }

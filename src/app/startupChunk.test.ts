@@ -12,6 +12,7 @@ const HEAVY = [
   'expo-image-picker',
   'expo-contacts',
   'react-native-reanimated-carousel',
+  '@gorhom/bottom-sheet',
   // The browser build reads no device model, so the device library's parser stays out.
   'expo-device',
 ];

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -14,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routeNames } from '@/app/routeNames';
 import type { RootRouteName, RootStackParamList } from '@/app/routes';
+import { SheetLayer } from '@/components/atoms/BottomSheetComponent/SheetLayer';
 
 export type RenderWithProvidersOptions<Route extends RootRouteName = RootRouteName> = {
   /** Route under which the ui is mounted; "Main" unless told. */
@@ -60,19 +60,18 @@ export function renderWithProviders<Route extends RootRouteName = 'Main'>(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          <BottomSheetModalProvider>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>
-                {routeNames.map((name) =>
-                  name === routeName ? (
-                    <Stack.Screen key={name} name={name} component={Screen} initialParams={params as never} />
-                  ) : (
-                    <Stack.Screen key={name} name={name} component={RouteStub} />
-                  ),
-                )}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BottomSheetModalProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>
+              {routeNames.map((name) =>
+                name === routeName ? (
+                  <Stack.Screen key={name} name={name} component={Screen} initialParams={params as never} />
+                ) : (
+                  <Stack.Screen key={name} name={name} component={RouteStub} />
+                ),
+              )}
+            </Stack.Navigator>
+            <SheetLayer />
+          </NavigationContainer>
         </QueryClientProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>,

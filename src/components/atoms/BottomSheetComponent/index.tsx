@@ -1,125 +1,22 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useId, useLayoutEffect } from 'react';
 
-import { heightPercentToDP } from '@/utils/utils';
+import { hideSheet, showSheet } from './sheetStore';
+import type { BottomSheetComponentProps } from './types';
 
-import { styles } from './styles';
+export type { BottomSheetComponentProps, SheetButton } from './types';
 
-export interface SheetButton {
-  text?: string;
-  onPress?: () => void;
-  visible?: boolean;
-}
-
-export interface BottomSheetComponentProps {
-  /** The caller's open-flag setter; called with false whenever the sheet closes. */
-  setOpen?: (open: boolean) => void;
-  buttonLeft?: SheetButton;
-  buttonRight?: SheetButton;
-  panGestureEnabled?: boolean;
-  enableDynamicSizing?: boolean;
-  snapPoints?: (number | string)[];
-  maxDynamicContentSize?: number;
-  children?: ReactNode;
-  footer?: ReactNode;
-}
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  // Catches every touch and ignores taps: the sheet closes by a drag, a button or its caller.
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
-}
-
-function TopButton({ button }: { button?: SheetButton }) {
-  if (!button?.visible) return <View />;
-  return (
-    <Pressable accessibilityRole="button" onPress={button.onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{button.text}</Text>
-    </Pressable>
-  );
-}
-
-export function BottomSheetComponent({
-  setOpen,
-  buttonLeft,
-  buttonRight,
-  panGestureEnabled = true,
-  enableDynamicSizing = true,
-  snapPoints,
-  maxDynamicContentSize,
-  children,
-  footer,
-}: BottomSheetComponentProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const presented = useRef(false);
-  const isFocused = useIsFocused();
-  const points = useMemo(() => snapPoints ?? [100, heightPercentToDP(87)], [snapPoints]);
-
-  // Cleared before closing, so the close it causes doesn't come back here a second time.
-  const handleClose = useCallback(() => {
-    const wasPresented = presented.current;
-    presented.current = false;
-    setOpen?.(false);
-    if (wasPresented) sheet.current?.close();
-  }, [setOpen]);
-
-  // The sheet follows the focus of its screen: it closes when the customer leaves and opens
-  // again on return while the caller still holds it open.
-  useEffect(() => {
-    // Held here because the ref is already detached when the cleanup runs at unmount.
-    const instance = sheet.current;
-    if (isFocused && !presented.current) {
-      instance?.present();
-      presented.current = true;
-    } else if (!isFocused) {
-      presented.current = false;
-      instance?.close();
-    }
-    return () => {
-      presented.current = false;
-      instance?.close();
-    };
-  }, [isFocused]);
-
-  const handleAnimate = useCallback(
-    (_from: number, to: number) => {
-      if (to === -1) handleClose();
-    },
-    [handleClose],
-  );
-
-  return (
-    <BottomSheetModal
-      ref={sheet}
-      index={1}
-      snapPoints={points}
-      enableDynamicSizing={enableDynamicSizing}
-      maxDynamicContentSize={maxDynamicContentSize}
-      enablePanDownToClose={panGestureEnabled}
-      enableDismissOnClose
-      keyboardBehavior="interactive"
-      android_keyboardInputMode="adjustResize"
-      stackBehavior="push"
-      containerStyle={styles.container}
-      backdropComponent={renderBackdrop}
-      onAnimate={handleAnimate}
-    >
-      <BottomSheetScrollView contentContainerStyle={styles.content}>
-        <View style={styles.top}>
-          <TopButton button={buttonLeft} />
-          <TopButton button={buttonRight} />
-        </View>
-        {children}
-        {footer}
-      </BottomSheetScrollView>
-    </BottomSheetModal>
-  );
+/**
+ * A sheet shown while mounted and its screen focused, drawn by the app's `SheetLayer`.
+ * Layout effects keep the drawn content in step with the caller before paint (a typed field
+ * inside the sheet never shows an older value).
+ */
+export function BottomSheetComponent(props: BottomSheetComponentProps) {
+  const id = useId();
+  const focused = useIsFocused();
+  useLayoutEffect(() => showSheet({ id, focused, props }));
+  useLayoutEffect(() => () => hideSheet(id), [id]);
+  return null;
 }
 
 export default BottomSheetComponent;

@@ -1,0 +1,122 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { heightPercentToDP } from '@/utils/utils';
+
+import { styles } from './styles';
+import type { BottomSheetComponentProps, SheetButton, SheetEntry } from './types';
+
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  // Catches every touch and ignores taps: the sheet closes by a drag, a button or its caller.
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+}
+
+function TopButton({ button }: { button?: SheetButton }) {
+  if (!button?.visible) return <View />;
+  return (
+    <Pressable accessibilityRole="button" onPress={button.onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{button.text}</Text>
+    </Pressable>
+  );
+}
+
+function HostedSheet({
+  isFocused,
+  setOpen,
+  buttonLeft,
+  buttonRight,
+  panGestureEnabled = true,
+  enableDynamicSizing = true,
+  snapPoints,
+  maxDynamicContentSize,
+  children,
+  footer,
+}: BottomSheetComponentProps & { isFocused: boolean }) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
+  const points = useMemo(() => snapPoints ?? [100, heightPercentToDP(87)], [snapPoints]);
+
+  // Cleared before closing, so the close it causes doesn't come back here a second time.
+  const handleClose = useCallback(() => {
+    const wasPresented = presented.current;
+    presented.current = false;
+    setOpen?.(false);
+    if (wasPresented) sheet.current?.close();
+  }, [setOpen]);
+
+  // The sheet follows the focus of its screen: it closes when the customer leaves and opens
+  // again on return while the caller still holds it open.
+  useEffect(() => {
+    // Held here because the ref is already detached when the cleanup runs at unmount.
+    const instance = sheet.current;
+    if (isFocused && !presented.current) {
+      instance?.present();
+      presented.current = true;
+    } else if (!isFocused) {
+      presented.current = false;
+      instance?.close();
+    }
+    return () => {
+      presented.current = false;
+      instance?.close();
+    };
+  }, [isFocused]);
+
+  const handleAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to === -1) handleClose();
+    },
+    [handleClose],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      index={1}
+      snapPoints={points}
+      enableDynamicSizing={enableDynamicSizing}
+      maxDynamicContentSize={maxDynamicContentSize}
+      enablePanDownToClose={panGestureEnabled}
+      enableDismissOnClose
+      keyboardBehavior="interactive"
+      android_keyboardInputMode="adjustResize"
+      stackBehavior="push"
+      containerStyle={styles.container}
+      backdropComponent={renderBackdrop}
+      onAnimate={handleAnimate}
+    >
+      <BottomSheetScrollView contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <TopButton button={buttonLeft} />
+          <TopButton button={buttonRight} />
+        </View>
+        {children}
+        {footer}
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+export interface SheetHostProps {
+  sheets: SheetEntry[];
+}
+
+/** The sheet library's provider with one modal per open sheet. */
+export function SheetHost({ sheets }: SheetHostProps) {
+  return (
+    <BottomSheetModalProvider>
+      {sheets.map(({ id, focused, props }) => (
+        <HostedSheet key={id} isFocused={focused} {...props} />
+      ))}
+    </BottomSheetModalProvider>
+  );
+}
+
+export default SheetHost;
