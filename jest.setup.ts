@@ -61,3 +61,17 @@ jest.mock('@/components/atoms/LazyFlashList', () => {
   const { FlashList } = require('@shopify/flash-list');
   return { __esModule: true, FlashList, default: FlashList };
 });
+
+// And the address picker and the app-wide cashback sheets.
+jest.mock('@/containers/product/components/SearchAddress/LazySearchAddress', () => {
+  const { SearchAddress } = require('@/containers/product/components/SearchAddress');
+  return { __esModule: true, LazySearchAddress: SearchAddress, default: SearchAddress };
+});
+jest.mock('@/containers/cashback/components/ModalProvider/lazyModals', () => ({
+  __esModule: true,
+  LazyModalCashbackRulesInfo: require('@/containers/cashback/components/ModalCashbackRulesInfo')
+    .ModalCashbackRulesInfo,
+  LazyModalCashbackMemberGetMemberTermOfUse:
+    require('@/containers/cashback/components/ModalCashbackMemberGetMemberTermOfUse')
+      .ModalCashbackMemberGetMemberTermOfUse,
+}));

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { useModalControl } from '@/components/atoms/Modal/useModalControl';
 import type { GuardNavigation } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
 
-import { ModalCashbackMemberGetMemberTermOfUse } from '../ModalCashbackMemberGetMemberTermOfUse';
-import { ModalCashbackRulesInfo } from '../ModalCashbackRulesInfo';
+import { LazyModalCashbackMemberGetMemberTermOfUse, LazyModalCashbackRulesInfo } from './lazyModals';
 
 export interface ModalProviderProps {
   navigation?: GuardNavigation | null;
@@ -19,10 +18,10 @@ export function ModalProvider({ navigation, children }: ModalProviderProps) {
   return (
     <>
       {visibleModal && modalType === 'cashBackRulesInfoProvider' ? (
-        <ModalCashbackRulesInfo navigation={navigation} />
+        <LazyModalCashbackRulesInfo navigation={navigation} />
       ) : null}
       {visibleModal && modalType === 'cashbackMemberGetMemberTermOfUse' ? (
-        <ModalCashbackMemberGetMemberTermOfUse />
+        <LazyModalCashbackMemberGetMemberTermOfUse />
       ) : null}
       {children}
     </>

@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
-import { SearchAddress, type SearchAddressNavigation } from '@/containers/product/components/SearchAddress';
+import type { SearchAddressNavigation } from '@/containers/product/components/SearchAddress';
+import { LazySearchAddress } from '@/containers/product/components/SearchAddress/LazySearchAddress';
 import { useAddressControl, useEenableSearchAddress } from '@/stores/useAddressControl';
 
 import { styles } from './styles';
@@ -56,7 +57,7 @@ function SearchAddressDisplayBase({ navigation, visibleDeliveryName = true }: Se
         )}
       </Pressable>
       {enableSearchAddress ? (
-        <SearchAddress navigation={navigation} setEnableSearchAddress={setEnableSearchAddress} />
+        <LazySearchAddress navigation={navigation} setEnableSearchAddress={setEnableSearchAddress} />
       ) : null}
     </>
   );
