@@ -2,18 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { navigationRef } from '@/app/navigationRef';
 import type { ObjectToLastContainer, RootRouteName } from '@/app/routes';
-import { useCashbackControl } from '@/containers/cashback/useCashbackControl';
-import { clearDrafts } from '@/containers/checkout/basketDrafts';
-import { useBasketDetailControl } from '@/containers/checkout/useBasketDetailControl';
-import { useCouponControl } from '@/containers/checkout/useCouponControl';
-import { usePaymentControl } from '@/containers/checkout/usePaymentControl';
-import { useVouncherControl } from '@/containers/checkout/useVouncherControl';
-import { useClubeLuneControl } from '@/containers/club/useClubeLuneControl';
-import { useFavoriteProductControl } from '@/containers/product/useFavoriteProductControl';
-import { useRecipientStore } from '@/containers/product/useRecipientStore';
 import { showAlert } from '@/platform/alert';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { marketing } from '@/platform/marketing';
+import { monitoring } from '@/platform/monitoring';
 import { onSessionRefused } from '@/services/HttpService';
 import { TokenService } from '@/services/TokenService';
 import { useAddressControl } from '@/stores/useAddressControl';
@@ -22,8 +14,6 @@ import { useNotificationControl } from '@/stores/useNotificationControl';
 import { useProfileControl } from '@/stores/useProfileControl';
 
 import { useAccountControl } from './useAccountControl';
-import { useMyCardsControl } from './useMyCardsControl';
-import { useOrderDetailControl } from './useOrderDetailControl';
 
 let queryCache: QueryClient | null = null;
 
@@ -52,19 +42,17 @@ export async function clearCustomerData(): Promise<void> {
   useAccountControl.getState().clearStateAccount();
   clearDeliveryAddress();
   useProfileControl.getState().cleanUserProfile();
-  useCashbackControl.getState().clearState();
   useBasketControl.getState().clearState();
-  useFavoriteProductControl.getState().clearState();
-  useRecipientStore.getState().clearState();
   useNotificationControl.getState().clearState();
-  useBasketDetailControl.getState().clearState();
-  useCouponControl.getState().clearState();
-  usePaymentControl.getState().clearState();
-  useVouncherControl.getState().clearState();
-  clearDrafts();
-  useClubeLuneControl.getState().clearState();
-  useMyCardsControl.getState().clearState();
-  useOrderDetailControl.getState().clearState();
+  // The other screens' stores travel with those screens, not with the start-up code (none of
+  // them is kept on the device, so one never opened holds nothing).
+  try {
+    const { clearScreenStores } = await import('./customerStores');
+    clearScreenStores();
+  } catch (error) {
+    // Only a web build that lost its connection gets here: the rest of the sign-out still runs.
+    monitoring.recordError(error instanceof Error ? error : new Error(String(error)), { where: 'sign-out' });
+  }
   quietly(() => queryCache?.clear());
   quietly(() => marketing.logout());
   try {

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { navigationRef } from '@/app/navigationRef';
 import { useCashbackControl } from '@/containers/cashback/useCashbackControl';
+import { useFavoriteProductControl } from '@/containers/product/useFavoriteProductControl';
 import { __recorded as analyticsCalls, __reset as resetAnalytics } from '@/platform/analytics';
 import { __reset as resetGoogle, __setNextAccount, __signedIn, googleSignIn } from '@/platform/googleSignIn';
 import {
@@ -75,6 +76,7 @@ async function signedInCustomer() {
   useAccountControl.getState().setChangeEmail('nova@exemplo.test');
   useCashbackControl.setState({ selectedTab: 'expiring', loading: false });
   useBasketControl.getState().setQtyItens(3);
+  useFavoriteProductControl.getState().setCurrentFavoriteproduct({ idProduct: 'P1', isFavorite: true });
   queryClient.setQueryData(['Order/detail/1'], { secret: true });
   marketing.setUserUniqueID('1001');
   __setNextAccount({ idToken: 'g', user: { id: 'g1', email: 'marina@exemplo.test', name: 'Marina' } });
@@ -93,6 +95,7 @@ function expectNothingOfTheCustomer() {
   expect(useAccountControl.getState().account.changeEmail.email).toBe('');
   expect(useCashbackControl.getState().selectedTab).toBe('all');
   expect(useBasketControl.getState().basket.qtyItens).toBe(0);
+  expect(useFavoriteProductControl.getState().favoriteproduct.currentFavoriteProduct.idProduct).toBe('');
   expect(queryClient.getQueryData(['Order/detail/1'])).toBeUndefined();
   expect(__user()).toEqual({});
   expect(__signedIn()).toBeNull();
