@@ -7,7 +7,7 @@ import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { bytesByOwner } from './chunkContent';
@@ -18,9 +18,26 @@ const out = join(root, 'bench', '.output');
 const customers = JSON.parse(readFileSync(join(root, 'sandbox/fixtures/customers.json'), 'utf8'));
 const token: string = customers[0].token;
 
-/** What the first screen shows once it has its content. */
-const APP_READY = '[data-testid="home-content"]';
-const BARE_READY = 'text=baseline ready';
+/**
+ * Whether the first screen shows its content, checked in the page every few milliseconds:
+ * Playwright's own selector waits back off to half-second polls, which would time a late
+ * screen by its poll instead of its paint.
+ */
+type Ready = () => boolean;
+const APP_READY: Ready = () => {
+  const content = document.querySelector('[data-testid="home-content"]');
+  return !!content && content.getBoundingClientRect().height > 0;
+};
+const BARE_READY: Ready = () => document.body?.innerText.includes('baseline ready') ?? false;
+
+/** The page's own clock when `ready` first holds. */
+async function shownAt(page: Page, ready: Ready): Promise<number> {
+  const handle = await page.waitForFunction(`(${ready.toString()})() ? performance.now() : 0`, undefined, {
+    polling: 5,
+    timeout: 60_000,
+  });
+  return (await handle.jsonValue()) as number;
+}
 
 function freePort(): Promise<number> {
   return new Promise((ok, fail) => {
@@ -54,7 +71,7 @@ interface Figures {
   fcp: number;
 }
 
-async function measure(browser: Browser, url: string, dist: string, ready: string, signedIn: boolean) {
+async function measure(browser: Browser, url: string, dist: string, ready: Ready, signedIn: boolean) {
   const sizes = new Map(jsFiles(dist).map((f) => [f.slice(dist.length).replaceAll('\\', '/'), gz(f)]));
   const allJs = [...sizes.values()].reduce((a, b) => a + b, 0);
   const samples: { content: number; fcp: number; startJs: number }[] = [];
@@ -63,9 +80,8 @@ async function measure(browser: Browser, url: string, dist: string, ready: strin
     if (signedIn) await context.addInitScript((t) => sessionStorage.setItem('pv_token', t), token);
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForSelector(ready, { timeout: 60_000 });
+    const now = await shownAt(page, ready);
     const timing = await page.evaluate(() => ({
-      now: performance.now(),
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       js: performance
         .getEntriesByType('resource')
@@ -74,10 +90,10 @@ async function measure(browser: Browser, url: string, dist: string, ready: strin
         .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
     }));
     const startJs = timing.js
-      .filter((e) => e.end <= timing.now)
+      .filter((e) => e.end <= now)
       .reduce((sum, e) => sum + (sizes.get(e.path) ?? 0), 0);
     await context.close();
-    if (run > 0) samples.push({ content: timing.now, fcp: timing.fcp, startJs });
+    if (run > 0) samples.push({ content: now, fcp: timing.fcp, startJs });
   }
   return {
     startJs: median(samples.map((s) => s.startJs)),
@@ -101,10 +117,17 @@ async function printProductOpening(browser: Browser, url: string) {
       .getByRole('button', { name: 'Buquê 12 Rosas Vermelhas' })
       .first();
     await card.waitFor({ timeout: 60_000 });
-    const pressed = await page.evaluate(() => performance.now());
+    // Stamped in the page as the press lands, so the click's own round trip isn't counted.
+    await page.evaluate(() =>
+      document.addEventListener(
+        'pointerup',
+        () => ((window as unknown as { __pressed: number }).__pressed = performance.now()),
+        { capture: true, once: true },
+      ),
+    );
     await card.click();
-    await page.getByTestId('product-detail').first().waitFor({ timeout: 60_000 });
-    const shown = await page.evaluate(() => performance.now());
+    const shown = await shownAt(page, () => !!document.querySelector('[data-testid="product-detail"]'));
+    const pressed = await page.evaluate(() => (window as unknown as { __pressed: number }).__pressed);
     await context.close();
     if (run > 0) times.push(shown - pressed);
   }
