@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -24,5 +24,11 @@ describe('web export', () => {
     exportWeb({ outDir: out, env: second, stdio: 'ignore' });
     expect(missingAddresses(out, second)).toEqual([]);
     expect(missingAddresses(out, first)).toHaveLength(Object.keys(first).length);
+
+    // The code lazy screens share is not among the page's start-up scripts, but the app can find it.
+    const page = readFileSync(join(out, 'index.html'), 'utf8');
+    const shared = /<meta name="shared-chunk" content="([^"]+)"/.exec(page)?.[1] ?? '';
+    expect(existsSync(join(out, shared)) && shared.includes('__common')).toBe(true);
+    expect(page).not.toMatch(/<script[^>]*__common/);
   }, 600_000);
 });
