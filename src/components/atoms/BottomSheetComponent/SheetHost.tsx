@@ -69,6 +69,13 @@ function HostedSheet({
     };
   }, [isFocused]);
 
+  // Leaving for good dismisses, so the library takes the sheet out even when it goes while still
+  // opening: unmounted before its first animation began, it would stay drawn on the host.
+  useEffect(() => {
+    const instance = sheet.current;
+    return () => instance?.dismiss();
+  }, []);
+
   const handleAnimate = useCallback(
     (_from: number, to: number) => {
       if (to === -1) handleClose();

@@ -20,6 +20,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     const tag = String(props.maxDynamicContentSize);
     React.useImperativeHandle(ref, () => ({
       present: () => mockCalls.push(`present ${tag}`),
+      dismiss: () => undefined,
       close: () => {
         mockCalls.push(`close ${tag}`);
         (props.onAnimate as MockAnimate)?.(1, -1);

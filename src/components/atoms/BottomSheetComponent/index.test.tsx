@@ -20,6 +20,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     mockSheetProps(props);
     React.useImperativeHandle(ref, () => ({
       present: () => mockCalls.push('present'),
+      dismiss: () => undefined,
       close: () => {
         mockCalls.push('close');
         (props.onAnimate as MockAnimate)?.(1, -1);

@@ -21,6 +21,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     React.useImperativeHandle(ref, () => ({
       present: () => undefined,
       close: () => props.onAnimate?.(1, -1),
+      dismiss: () => undefined,
     }));
     return React.createElement(View, { testID: 'bottom-sheet' }, props.children as never);
   });

@@ -16,7 +16,11 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { View } = require('react-native');
   const BottomSheetModal = React.forwardRef(function MockSheet(props: { children: unknown }, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({ present: () => undefined, close: () => undefined }));
+    React.useImperativeHandle(ref, () => ({
+      present: () => undefined,
+      close: () => undefined,
+      dismiss: () => undefined,
+    }));
     return React.createElement(View, null, props.children);
   });
   return {
