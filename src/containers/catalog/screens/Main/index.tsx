@@ -13,7 +13,7 @@ import { ProductSlider } from '../../components/ProductSlider';
 import { RenderBanners } from '../../components/RenderBanners';
 import { RenderCategory } from '../../components/RenderCategory';
 import { renderPromotionalSlider } from '../../components/RenderPromotionalSlider';
-import { RenderSpecialDates } from '../../components/RenderSpecialDates';
+import { RenderSpecialDates } from '../../components/OccasionsRow';
 import { RenderTypesFlower } from '../../components/RenderTypesFlower';
 import type { HomeSection } from '../../homeTypes';
 import { rederItem } from '../../structureObject';
