@@ -2,9 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { appKeyFor } from '../sandbox/lib';
 import type { Servers } from './env';
-import { expect, expectRoute, FIXED_NOW, newCustomer, test } from './fixtures';
+import { expect, expectRoute, FIXED_NOW, gatewayUrl, newCustomer, test } from './fixtures';
 
-const gateway = (servers: Servers, path: string) => `${servers.sandboxUrl}/mobile_api_2023/api/${path}`;
 const keyed = (token?: string) => ({
   Version: '4',
   'x-app-key': appKeyFor(FIXED_NOW),
@@ -32,7 +31,7 @@ async function customerWithTwoBaskets(request: APIRequestContext, servers: Serve
     ['PV1001', '01310100', '2026-03-12'],
     ['PV1006', '22071000', '2026-03-13'],
   ] as const) {
-    const created = await request.post(gateway(servers, 'Order/create-basket'), {
+    const created = await request.post(gatewayUrl(servers.sandboxUrl, 'Order/create-basket'), {
       headers: keyed(token),
       data: { deliveryData: delivery(zip, day), productId, dsSrc: '', productQty: 1, so: 'web' },
     });
@@ -109,7 +108,9 @@ test('two baskets: both panels filled, a coupon applied, CONTINUAR reaches the c
   await shown(page, 'CONTINUAR', { exact: true }).click();
   await expectRoute(page, 'CheckoutGreetings');
 
-  const saved = await request.get(gateway(servers, 'Order/get-list-basket'), { headers: keyed(token) });
+  const saved = await request.get(gatewayUrl(servers.sandboxUrl, 'Order/get-list-basket'), {
+    headers: keyed(token),
+  });
   const baskets = ((await saved.json()) as { data: Record<string, any>[] }).data;
   expect(baskets.map((b) => [b.address.number, b.address.recipientName, b.cardMessage])).toEqual([
     ['100', 'Rosa Lima', ''],

@@ -3,7 +3,16 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { appKeyFor } from '../sandbox/lib';
 import { TEST_CARDS } from '../sandbox/routes/payment';
 import type { Servers } from './env';
-import { expect, expectRoute, faultScope, type FaultKind, FIXED_NOW, newCustomer, test } from './fixtures';
+import {
+  expect,
+  expectRoute,
+  faultScope,
+  FIXED_NOW,
+  gatewayUrl,
+  newCustomer,
+  test,
+  type FaultKind,
+} from './fixtures';
 import {
   chooseDelivery,
   closeAlert,
@@ -54,14 +63,13 @@ interface Row {
   repeats?: boolean;
 }
 
-const gateway = (servers: Servers, path: string) => `${servers.sandboxUrl}/mobile_api_2023/api/${path}`;
 const keyed = (token: string) => ({ Version: '4', Authorization: token, 'x-app-key': appKeyFor(FIXED_NOW) });
 const alertText = (text: string) => new RegExp(`${text.replace(/[.()?]/g, '\\$&')} \\(#R\\d+\\)`);
 
 /** A basket for FIRST made through the gateway; `complete` also fills recipient and address. */
 async function basketByApi(cell: Cell, complete: boolean) {
   const day = '2026-03-12';
-  const created = await cell.request.post(gateway(cell.servers, 'Order/create-basket'), {
+  const created = await cell.request.post(gatewayUrl(cell.servers.sandboxUrl, 'Order/create-basket'), {
     headers: keyed(cell.token),
     data: {
       deliveryData: {
@@ -85,11 +93,11 @@ async function basketByApi(cell: Cell, complete: boolean) {
   });
   expect(created.ok()).toBe(true);
   if (!complete) return;
-  const list = await cell.request.get(gateway(cell.servers, 'Order/get-list-basket'), {
+  const list = await cell.request.get(gatewayUrl(cell.servers.sandboxUrl, 'Order/get-list-basket'), {
     headers: keyed(cell.token),
   });
   const baskets = (await list.json()).data as { address: Record<string, string> }[];
-  const answer = await cell.request.post(gateway(cell.servers, 'Order/complement-basket'), {
+  const answer = await cell.request.post(gatewayUrl(cell.servers.sandboxUrl, 'Order/complement-basket'), {
     headers: keyed(cell.token),
     data: baskets.map((basket) => ({
       address: { ...basket.address, number: '100', complement: '', recipientName: 'Rosa Lima' },
@@ -110,7 +118,7 @@ async function basketByApi(cell: Cell, complete: boolean) {
 }
 
 async function ordersOf(cell: Cell): Promise<string> {
-  const answer = await cell.request.get(gateway(cell.servers, 'Order/list-orders'), {
+  const answer = await cell.request.get(gatewayUrl(cell.servers.sandboxUrl, 'Order/list-orders'), {
     headers: keyed(cell.token),
   });
   return answer.text();

@@ -50,6 +50,28 @@ export const test = base.extend<Fixtures>({
 });
 
 /** The visible route: the web build marks the page with it. */
+/** A gateway address on the sandbox. */
+export const gatewayUrl = (sandboxUrl: string, path: string) => `${sandboxUrl}/mobile_api_2023/api/${path}`;
+
+/**
+ * Pins the browser's clock to the sandbox's own day, at 10:00 in Brazil: delivery days and the
+ * gateway key follow that day, whether or not the sandbox runs on a pinned clock. Gives the moment.
+ */
+export async function pinToSandboxDay(
+  page: Page,
+  request: APIRequestContext,
+  servers: Servers,
+): Promise<Date> {
+  const answer = await request.get(gatewayUrl(servers.sandboxUrl, 'Date/date-now'), {
+    headers: { Version: '4' },
+  });
+  const { day, month, year } = (await answer.json()) as { day: number; month: number; year: number };
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const moment = new Date(`${year}-${pad(month)}-${pad(day)}T10:00:00-03:00`);
+  await page.clock.setFixedTime(moment);
+  return moment;
+}
+
 export async function expectRoute(page: Page, route: string | RegExp) {
   await expect(page.locator('html')).toHaveAttribute('data-route', route);
 }

@@ -1,18 +1,10 @@
 import { appKeyFor } from '../sandbox/lib';
-import { expect, expectRoute, test, testCustomer } from './fixtures';
+import { expect, expectRoute, gatewayUrl, pinToSandboxDay, test, testCustomer } from './fixtures';
 
-const gateway = (sandboxUrl: string, path: string) => `${sandboxUrl}/mobile_api_2023/api/${path}`;
-
-// Delivery days are counted from the sandbox's own day, so the browser is pinned to it.
+// The browser keeps the sandbox's day, which the gateway key follows too.
 let sandboxDay = new Date();
 test.beforeEach(async ({ page, request, servers }) => {
-  const answer = await request.get(gateway(servers.sandboxUrl, 'Date/date-now'), {
-    headers: { Version: '4' },
-  });
-  const { day, month, year } = (await answer.json()) as { day: number; month: number; year: number };
-  const pad = (n: number) => String(n).padStart(2, '0');
-  sandboxDay = new Date(`${year}-${pad(month)}-${pad(day)}T10:00:00-03:00`);
-  await page.clock.setFixedTime(sandboxDay);
+  sandboxDay = await pinToSandboxDay(page, request, servers);
 });
 
 test('a gift of two products above the minimum becomes a basket', async ({ page, request, servers }) => {
@@ -53,7 +45,7 @@ test('a gift of two products above the minimum becomes a basket', async ({ page,
   await page.getByText('CONTINUAR', { exact: true }).click();
   await expectRoute(page, 'Basket');
 
-  const baskets = await request.get(gateway(servers.sandboxUrl, 'Order/get-list-basket'), {
+  const baskets = await request.get(gatewayUrl(servers.sandboxUrl, 'Order/get-list-basket'), {
     headers: { Version: '4', Authorization: testCustomer.token, 'x-app-key': appKeyFor(sandboxDay) },
   });
   expect(baskets.ok()).toBe(true);

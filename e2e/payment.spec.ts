@@ -2,20 +2,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { appKeyFor } from '../sandbox/lib';
 import { TEST_CARDS } from '../sandbox/routes/payment';
-import { expect, expectRoute, newCustomer, test } from './fixtures';
-
-const gateway = (sandboxUrl: string, path: string) => `${sandboxUrl}/mobile_api_2023/api/${path}`;
+import { expect, expectRoute, gatewayUrl, newCustomer, pinToSandboxDay, test } from './fixtures';
 
 // Delivery days and the gateway key follow the sandbox's own day, so the browser is pinned to it.
 let sandboxDay = new Date();
 test.beforeEach(async ({ page, request, servers }) => {
-  const answer = await request.get(gateway(servers.sandboxUrl, 'Date/date-now'), {
-    headers: { Version: '4' },
-  });
-  const { day, month, year } = (await answer.json()) as { day: number; month: number; year: number };
-  const pad = (n: number) => String(n).padStart(2, '0');
-  sandboxDay = new Date(`${year}-${pad(month)}-${pad(day)}T10:00:00-03:00`);
-  await page.clock.setFixedTime(sandboxDay);
+  sandboxDay = await pinToSandboxDay(page, request, servers);
 
   // A customer of its own, so that baskets of other tests running beside it never mix in.
   ({ token } = await newCustomer(request, servers));
@@ -45,9 +37,9 @@ async function putProductInBasket(page: Page, webUrl: string, productId: string)
 
 /** What the basket screen sends when the customer completes recipient and address. */
 async function completeBasket(request: APIRequestContext, sandboxUrl: string) {
-  const list = await request.get(gateway(sandboxUrl, 'Order/get-list-basket'), { headers: keyed() });
+  const list = await request.get(gatewayUrl(sandboxUrl, 'Order/get-list-basket'), { headers: keyed() });
   const baskets = (await list.json()).data as { address: Record<string, string> }[];
-  const answer = await request.post(gateway(sandboxUrl, 'Order/complement-basket'), {
+  const answer = await request.post(gatewayUrl(sandboxUrl, 'Order/complement-basket'), {
     headers: keyed(),
     data: baskets.map((basket) => ({
       address: { ...basket.address, number: '1000', complement: 'Apto 52', recipientName: 'Rosa Lima' },
@@ -154,7 +146,9 @@ test.describe('payment road', () => {
     const pixOrder = (await paid.getByText(/^Nº PV\d+\.$/).textContent())!.slice(3, -1);
     expect(pixOrder).not.toBe(cardOrder);
 
-    const orders = await request.get(gateway(servers.sandboxUrl, 'Order/list-orders'), { headers: keyed() });
+    const orders = await request.get(gatewayUrl(servers.sandboxUrl, 'Order/list-orders'), {
+      headers: keyed(),
+    });
     expect(await orders.text()).not.toContain(TEST_CARDS.approved);
   });
 

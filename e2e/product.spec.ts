@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { appKeyFor } from '../sandbox/lib';
-import { expect, expectRoute, test, testCustomer } from './fixtures';
+import { expect, expectRoute, gatewayUrl, pinToSandboxDay, test, testCustomer } from './fixtures';
 
 const PRODUCT = { id: 'PV1001', name: 'Buquê 12 Rosas Vermelhas' };
-const gateway = (sandboxUrl: string, path: string) => `${sandboxUrl}/mobile_api_2023/api/${path}`;
 
-// Delivery days are counted from the sandbox's own day, so the browser is pinned to that day
-// (whether or not the sandbox itself runs on a pinned clock).
+// The browser keeps the sandbox's day, which the gateway key follows too.
 let sandboxDay = new Date();
 test.beforeEach(async ({ page, request, servers }) => {
-  const answer = await request.get(gateway(servers.sandboxUrl, 'Date/date-now'), {
-    headers: { Version: '4' },
-  });
-  const { day, month, year } = (await answer.json()) as { day: number; month: number; year: number };
-  const pad = (n: number) => String(n).padStart(2, '0');
-  sandboxDay = new Date(`${year}-${pad(month)}-${pad(day)}T10:00:00-03:00`);
-  await page.clock.setFixedTime(sandboxDay);
+  sandboxDay = await pinToSandboxDay(page, request, servers);
 });
 
 const openProduct = (page: Page, webUrl: string) =>
@@ -73,7 +65,7 @@ test.describe('product road', () => {
     await page.getByText('CONTINUAR', { exact: true }).click();
     await expectRoute(page, 'Basket');
 
-    const baskets = await request.get(gateway(servers.sandboxUrl, 'Order/get-list-basket'), {
+    const baskets = await request.get(gatewayUrl(servers.sandboxUrl, 'Order/get-list-basket'), {
       headers: { Version: '4', Authorization: testCustomer.token, 'x-app-key': appKeyFor(sandboxDay) },
     });
     expect(baskets.ok()).toBe(true);

@@ -15,12 +15,10 @@ import {
 } from 'valibot';
 
 import { flagish, listOf, numberish, textish } from '@/services/answerCheck';
+import { optionalId } from '@/services/answerShapes';
 
 // A missing key skips an optional schema, so these give their empty value by default.
 const text = optional(textish, '');
-
-/** An id that may be missing: null/absent stay undefined, a number or text is kept. */
-const optionalId = nullish(union([number(), string()]));
 
 /** A count or id that may be missing or empty, read as a number (0 when none). */
 const zeroPiped = pipe(
