@@ -84,7 +84,11 @@ function prepare({ outDir, env = {}, platforms = ['web'], extraArgs = [] }: Expo
   mkdirSync(tmp, { recursive: true });
   // The cache is this folder's own; it still starts clean when the settings changed.
   const stamp = join(tmp, 'env.json');
-  const wanted = JSON.stringify({ platforms, env, shaking });
+  // The bundler keys its cache on the Babel config file, not on the plugin it names.
+  const babel = ['babel.config.js', 'scripts/babelExportLists.js'].map((file) =>
+    readFileSync(join(root, file), 'utf8'),
+  );
+  const wanted = JSON.stringify({ platforms, env, shaking, babel });
   const clear = !existsSync(stamp) || readFileSync(stamp, 'utf8') !== wanted;
   const args = [
     'expo',
