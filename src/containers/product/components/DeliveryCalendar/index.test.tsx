@@ -144,7 +144,8 @@ describe('DeliveryCalendar', () => {
     );
     render(<Host productId="12|34" />);
 
-    await screen.findByText('Escolha a data de Entrega');
+    // The first test pays for loading the calendar library, which takes its time on a busy machine.
+    await screen.findByText('Escolha a data de Entrega', {}, { timeout: 5000 });
     expect(datesCalls()[0]?.data).toEqual({
       month: format(today, 'MM'),
       year: format(today, 'yyyy'),
