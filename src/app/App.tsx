@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { useRef, type Ref } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useRef, useState, type Ref } from 'react';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from 'react-error-boundary';
@@ -25,6 +25,15 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // replays the launch link; the container must not jump straight to a linked page.
 const initialState = { routes: [{ name: 'StackNavigation' as const }] };
 
+// Without starting metrics the provider renders nothing until it has measured the page, which
+// costs the browser a whole extra pass before the first screen. A page has no notch: it starts
+// with no insets (as the navigators' own provider does) and is corrected if it reports any.
+function pageMetrics() {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 export function App() {
   return (
     <ErrorBoundary
@@ -40,12 +49,13 @@ function AppTree() {
   const { width } = useWindowDimensions();
   const { linking } = useLinking(navigationRef);
   const tracker = useRef(createScreenViewTracker()).current;
+  const [initialMetrics] = useState(pageMetrics);
 
   useStartupSteps();
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <NavigationContainer
           ref={navigationRef as unknown as Ref<NavigationContainerRef<DrawerParamList>>}
           linking={linking}

@@ -1,14 +1,21 @@
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { Menu } from '@/containers/catalog/components/Menu';
+import { whenIdle } from '@/utils/whenIdle';
 
 // A closed drawer stays in the page off screen: its controls must be out of reach of the
 // keyboard and of screen readers until it opens.
 export function DrawerContent(props: DrawerContentComponentProps) {
   const open = getDrawerStatusFromState(props.state) === 'open';
   const ref = useRef<View>(null);
+  // Nobody sees the menu (a long list of images and a carousel) before the drawer opens: it is
+  // built at the first quiet moment after the first screen, or at once if the drawer opens first.
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+
+  useEffect(() => (built ? undefined : whenIdle(() => setBuilt(true))), [built]);
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;
@@ -25,7 +32,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
-      <Menu {...props} />
+      {built || open ? <Menu {...props} /> : null}
     </View>
   );
 }
