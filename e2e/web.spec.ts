@@ -35,8 +35,9 @@ test.describe('the web build as a Brazilian page', () => {
     const drawer = page.locator('[inert]');
     await expect(drawer).toHaveCount(1);
     await expect(drawer).toHaveAttribute('aria-hidden', 'true');
-    // The drawer does hold controls: the check below would otherwise prove nothing.
-    expect(await drawer.locator('[tabindex="0"], button, a, input').count()).toBeGreaterThan(0);
+    // The drawer does hold controls (its menu is built once the page is idle): the check below
+    // would otherwise prove nothing.
+    await expect(drawer.locator('[tabindex="0"], button, a, input').first()).toBeAttached();
 
     for (let step = 0; step < 40; step += 1) {
       await page.keyboard.press('Tab');
