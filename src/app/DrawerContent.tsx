@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { Menu } from '@/containers/catalog/components/Menu';
-import { whenIdle } from '@/utils/whenIdle';
+import { useIdleReached } from '@/utils/whenIdle';
 
 // A closed drawer stays in the page off screen: its controls must be out of reach of the
 // keyboard and of screen readers until it opens.
@@ -12,10 +12,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const ref = useRef<View>(null);
   // Nobody sees the menu (a long list of images and a carousel) before the drawer opens: it is
   // built at the first quiet moment after the first screen, or at once if the drawer opens first.
-  const [built, setBuilt] = useState(open);
-  if (open && !built) setBuilt(true);
-
-  useEffect(() => (built ? undefined : whenIdle(() => setBuilt(true))), [built]);
+  const idle = useIdleReached();
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;
@@ -32,7 +31,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
-      {built || open ? <Menu {...props} /> : null}
+      {idle || opened ? <Menu {...props} /> : null}
     </View>
   );
 }

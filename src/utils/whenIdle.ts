@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 type IdleGlobal = {
   requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
@@ -12,4 +14,11 @@ export function whenIdle(task: () => void, timeoutMs = 1000): () => void {
   }
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
+}
+
+/** False until the thread's first quiet moment after `ready` turned true; true from then on. */
+export function useIdleReached(ready = true): boolean {
+  const [reached, setReached] = useState(false);
+  useEffect(() => (reached || !ready ? undefined : whenIdle(() => setReached(true))), [ready, reached]);
+  return reached;
 }

@@ -139,3 +139,35 @@ it('gives the screen to the search results in search mode', async () => {
   act(() => useBasicSearchControl.getState().clearVisibleBasicResultSearch());
   expect(screen.getByLabelText('Menu')).toBeTruthy();
 });
+
+describe('below the first screen', () => {
+  const idle: (() => void)[] = [];
+  const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+
+  beforeEach(() => {
+    idle.length = 0;
+    scope.requestIdleCallback = (task: () => void) => idle.push(task);
+    scope.cancelIdleCallback = () => undefined;
+  });
+  afterEach(() => {
+    delete scope.requestIdleCallback;
+    delete scope.cancelIdleCallback;
+  });
+
+  it('draws the later sections and the blog at the first quiet moment', async () => {
+    answerHome([
+      { id: 1, name: 'Qual Ocasião', idDept: 0 },
+      { id: 2, name: 'Categorias', idDept: 0 },
+      { id: 5, name: 'Tipo de Flores', idDept: 0 },
+      { id: 3, name: 'y', idDept: 31 },
+    ]);
+    renderWithProviders(Main);
+    expect(await screen.findByText('Qual a ocasião?')).toBeTruthy();
+    expect(screen.getByText('Categorias')).toBeTruthy();
+    expect(screen.queryByText('Rosas')).toBeNull();
+
+    act(() => idle.splice(0).forEach((task) => task()));
+    expect(await screen.findByText('Rosas')).toBeTruthy();
+    expect(await screen.findByText('Post 1')).toBeTruthy();
+  });
+});

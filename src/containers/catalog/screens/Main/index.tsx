@@ -5,6 +5,7 @@ import { ActivityIndicator, BackHandler, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { appConfig } from '@/config/appConfig';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
+import { useIdleReached } from '@/utils/whenIdle';
 
 import { BlogBlock } from '../../components/BlogBlock';
 import { ConditionalRender } from '../../components/ConditionalRender';
@@ -20,8 +21,14 @@ import { rederItem } from '../../structureObject';
 import { useHome } from '../../useHome';
 import { styles } from './styles';
 
+// About one phone screen of sections; the ones below it (and the blog) are drawn at the first
+// quiet moment after, so the top of the home shows without waiting for them.
+export const FIRST_VIEW_SECTIONS = 3;
+
 export function Main({ navigation }: ScreenProps<'Main'>) {
   const home = useHome();
+  const belowShown = useIdleReached(!home.loading);
+  const sections = belowShown ? home.sections : home.sections.slice(0, FIRST_VIEW_SECTIONS);
 
   useFocusEffect(
     useCallback(() => {
@@ -88,10 +95,10 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
 
   return (
     <Default currentPage="home" navigation={navigation}>
-      {home.sections.map((section) => (
+      {sections.map((section) => (
         <Fragment key={`${section.id}-${section.position}`}>{renderSection(section)}</Fragment>
       ))}
-      <ConditionalRender condition={home.posts.length > 0}>
+      <ConditionalRender condition={belowShown && home.posts.length > 0}>
         <BlogBlock posts={home.posts} navigation={navigation} />
       </ConditionalRender>
     </Default>
