@@ -60,7 +60,7 @@ function jsFiles(dir: string): string[] {
 const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)] ?? NaN;
 };
 
@@ -81,8 +81,19 @@ async function measure(browser: Browser, url: string, dist: string, ready: Ready
     const page = await context.newPage();
     await page.goto(url);
     const now = await shownAt(page, ready);
-    const timing = await page.evaluate(() => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    const timing = await page.evaluate(async () => ({
+      // The paint entry is filed after the frame that the content check may already have seen.
+      // (No named helpers in here: the bundler's name-keeping wrapper doesn't exist in the page.)
+      fcp: await new Promise<number>((resolve) => {
+        const observer = new PerformanceObserver(() => {
+          const entry = performance.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
+          observer.disconnect();
+          resolve(entry.startTime);
+        });
+        observer.observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(NaN), 2000);
+      }),
       js: performance
         .getEntriesByType('resource')
         .map((e) => e as PerformanceResourceTiming)
