@@ -91,6 +91,7 @@ module.exports = function exportLists({ types: t }) {
             ) {
               // A function that names itself (a recursion, a `reference: fn` tag) counts as used
               // by its own body: its own uses move to a private name, the export to an alias.
+              // The one visible difference: the function's `name` is the private one.
               const own = program.scope.generateUid(exported);
               program.scope.rename(exported, own);
               target.insertAfter(

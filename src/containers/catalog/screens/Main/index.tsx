@@ -23,7 +23,7 @@ import { styles } from './styles';
 
 // About one phone screen of sections; the ones below it (and the blog) are drawn at the first
 // quiet moment after, so the top of the home shows without waiting for them.
-export const FIRST_VIEW_SECTIONS = 3;
+const FIRST_VIEW_SECTIONS = 3;
 
 export function Main({ navigation }: ScreenProps<'Main'>) {
   const home = useHome();
