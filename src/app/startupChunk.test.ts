@@ -27,8 +27,10 @@ const HEAVY_MODULES = [
 ];
 const FIRST_SCREENS = ['src/app/AppEntry/index.tsx', 'src/containers/catalog/screens/Main/index.tsx'];
 
-function resolveLocal(from: string, spec: string): string | null {
-  const base = spec.startsWith('@/') ? join(root, 'src', spec.slice(2)) : resolve(dirname(from), spec);
+function resolveLocal(from: string, importPath: string): string | null {
+  const base = importPath.startsWith('@/')
+    ? join(root, 'src', importPath.slice(2))
+    : resolve(dirname(from), importPath);
   for (const candidate of [
     base,
     ...['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs'].map((ext) => base + ext),
@@ -51,17 +53,21 @@ function staticGraph(entry: string) {
     files.add(file);
     const source = readFileSync(file, 'utf8');
     // `import type` and `export type` vanish from the bundle.
-    const specs = [
+    const importPaths = [
       ...source.matchAll(/^\s*(?:import|export)\s+(?!type\s)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm),
       ...source.matchAll(/\brequire\(\s*['"]([^'"]+)['"]\s*\)/g),
     ].map((m) => m[1]!);
-    for (const spec of specs) {
-      if (spec.startsWith('.') || spec.startsWith('@/')) {
-        const target = resolveLocal(file, spec);
+    for (const importPath of importPaths) {
+      if (importPath.startsWith('.') || importPath.startsWith('@/')) {
+        const target = resolveLocal(file, importPath);
         if (target) queue.push(target);
       } else {
-        modules.add(spec);
-        packages.add(spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0]!);
+        modules.add(importPath);
+        packages.add(
+          importPath.startsWith('@')
+            ? importPath.split('/').slice(0, 2).join('/')
+            : importPath.split('/')[0]!,
+        );
       }
     }
   }

@@ -7,7 +7,7 @@ describe('appConfig', () => {
     expect(appConfig.IMAGE_URL.endsWith('/')).toBe(false);
   });
 
-  it('has application key pieces of 21 and 24 hex characters', () => {
+  it('has application key parts of 21 and 24 hex characters', () => {
     expect(appConfig.APP_KEY_PREFIX).toMatch(/^[0-9a-f]{21}$/i);
     expect(appConfig.APP_KEY_SUFFIX).toMatch(/^[0-9a-f]{24}$/i);
   });

@@ -53,7 +53,7 @@ export const appConfig = deepFreeze(
     WHATSAPP_WEB_URL: setting(process.env.EXPO_PUBLIC_WHATSAPP_WEB_URL, 'https://api.whatsapp.com'),
     COMPANY_NAME: 'Petalune',
     DOMAIN,
-    /** The two fixed pieces of the gateway's application key (21 and 24 hex characters). */
+    /** The two fixed parts of the gateway's application key (21 and 24 hex characters). */
     APP_KEY_PREFIX: setting(process.env.EXPO_PUBLIC_APP_KEY_PREFIX, '0123456789abcdef01234'),
     APP_KEY_SUFFIX: setting(process.env.EXPO_PUBLIC_APP_KEY_SUFFIX, 'fedcba9876543210fedcba98'),
     /** Monitoring agent application tokens, one per platform (47 characters each). */

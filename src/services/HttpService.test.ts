@@ -13,7 +13,7 @@ import { mockHttp } from '@/test/http';
 
 const http = mockHttp();
 const service = new HttpService();
-const KEY_PIECES = [appConfig.APP_KEY_PREFIX, appConfig.APP_KEY_SUFFIX];
+const KEY_PARTS = [appConfig.APP_KEY_PREFIX, appConfig.APP_KEY_SUFFIX];
 const productUrl = gatewayUrl('Product', 'get-product-by-id', { segments: [12] });
 
 function signIn(token: string | null) {
@@ -66,7 +66,7 @@ describe('headers', () => {
     expect(calls.map((c) => c.url)).toEqual([gatewayUrl('Date', 'date-now'), productUrl]);
     expect(calls[0]?.headers).toEqual({ Version: '4', Authorization: 'tok' });
     expect(calls[1]?.headers).toEqual({
-      'x-app-key': `${KEY_PIECES[0]}d5m3a2025${KEY_PIECES[1]}`,
+      'x-app-key': `${KEY_PARTS[0]}d5m3a2025${KEY_PARTS[1]}`,
       Version: '4',
       'Content-Type': 'application/json',
       Accept: 'application/json',
@@ -78,7 +78,7 @@ describe('headers', () => {
     http.date = { day: '05', month: 12, year: 2024 };
     http.on('GET', productUrl, { body: {} });
     await service.DoRequestWithKey('GET', productUrl);
-    expect(http.calls()[1]?.headers['x-app-key']).toBe(`${KEY_PIECES[0]}d05m12a2024${KEY_PIECES[1]}`);
+    expect(http.calls()[1]?.headers['x-app-key']).toBe(`${KEY_PARTS[0]}d05m12a2024${KEY_PARTS[1]}`);
   });
 
   it('keeps a caller multipart Content-Type on a keyed call and adds no Accept', async () => {

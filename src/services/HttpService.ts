@@ -275,14 +275,14 @@ function encodeSegment(value: string | number): string {
 
 /**
  * Joins a base address, fixed path words and encoded values with exactly one slash between
- * pieces. The only way addresses are built, so no value from data reaches a path unencoded.
+ * parts. The only way addresses are built, so no value from data reaches a path unencoded.
  */
 export function buildUrl(base: string, path: string, options: UrlOptions = {}): string {
-  const pieces = [path, ...(options.segments ?? []).map(encodeSegment)];
+  const parts = [path, ...(options.segments ?? []).map(encodeSegment)];
   let url = base.replace(/\/+$/, '');
-  for (const piece of pieces) {
-    const trimmed = piece.replace(/^\/+/, '').replace(/\/+$/, '');
-    if (piece === path && trimmed === '') continue;
+  for (const part of parts) {
+    const trimmed = part.replace(/^\/+/, '').replace(/\/+$/, '');
+    if (part === path && trimmed === '') continue;
     url += `/${trimmed}`;
   }
   if (options.trailingSlash) url += '/';
