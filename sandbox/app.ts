@@ -140,6 +140,8 @@ export interface SandboxRequest {
   headers?: Record<string, string>;
   /** A record or list is sent as JSON; a text as it stands. */
   body?: unknown;
+  /** Gives up (rejects) when no answer has come by then. */
+  timeoutMs?: number;
 }
 
 // Plain node:http so tests don't depend on whichever `fetch` the test environment installs.
@@ -168,6 +170,7 @@ function send(base: string, path: string, options: SandboxRequest = {}): Promise
       });
     });
     req.on('error', reject);
+    if (options.timeoutMs) req.setTimeout(options.timeoutMs, () => req.destroy(new Error('timed out')));
     req.end(payload);
   });
 }

@@ -7,9 +7,17 @@ const base = { Version: '4' };
 
 let sandbox: RunningSandbox;
 let plain: RunningSandbox;
+let made = 0;
 
 beforeAll(async () => {
-  sandbox = await startSandbox(0, { faults: true });
+  sandbox = await startSandbox(0, {
+    faults: true,
+    setup: (app) =>
+      app.post('/__probe/make', async () => {
+        made += 1;
+        return { made };
+      }),
+  });
   plain = await startSandbox(0, { faults: false });
 });
 afterAll(async () => {
@@ -58,6 +66,21 @@ describe('fault injection', () => {
     await inject(sandbox, 'drop', { path: 'Date/date-now', kind: 'drop' });
     await expect(call('drop')).rejects.toThrow();
     expect((await call('drop')).status).toBe(200);
+  });
+
+  it.each(['lost', 'late'])('%s: the route does its work and its answer never arrives', async (kind) => {
+    const before = made;
+    await inject(sandbox, kind, { path: '/__probe/make', kind });
+    const make = () =>
+      sandbox.request('/__probe/make', {
+        method: 'POST',
+        body: {},
+        headers: { [SCOPE_HEADER]: kind },
+        timeoutMs: 1_000,
+      });
+    await expect(make()).rejects.toThrow();
+    expect(made).toBe(before + 1);
+    expect((await make()).body).toEqual({ made: before + 2 });
   });
 
   it('refuses an unknown kind and is absent unless switched on', async () => {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 // Test-only: browser tests ask the sandbox to misbehave on chosen paths. Only on when the
 // sandbox is started with SANDBOX_FAULTS=1 (the e2e global setup does; `npm start` never does).
 
-export const FAULT_KINDS = ['500', 'empty', 'legacy', 'malformed', 'hang', 'drop'] as const;
+export const FAULT_KINDS = ['500', 'empty', 'legacy', 'malformed', 'hang', 'drop', 'lost', 'late'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Faults are kept per scope, so tests running side by side never see each other's. */
@@ -26,6 +26,12 @@ interface Scope {
 
 // A hung request is let go at last, so that no socket is kept open for ever.
 const HANG_MS = 60_000;
+
+/**
+ * Kinds where the gateway does its work and only the answer goes missing: `lost` closes the
+ * connection instead of answering, `late` holds the answer back past any client's time limit.
+ */
+const AFTER_WORK: readonly FaultKind[] = ['lost', 'late'];
 
 export function faultsEnabled(env: NodeJS.ProcessEnv = process.env): boolean {
   return env.SANDBOX_FAULTS === '1';
@@ -61,11 +67,15 @@ async function misbehave(kind: FaultKind, req: FastifyRequest, reply: FastifyRep
       return reply;
     }
     case 'drop':
+    case 'lost':
+    case 'late':
       reply.hijack();
       req.raw.socket.destroy();
       return reply;
   }
 }
+
+const afterWork = new WeakMap<FastifyRequest, FaultKind>();
 
 /** Registers the control endpoints and the hook; call it before anything else is registered. */
 export function registerFaults(app: FastifyInstance): void {
@@ -90,7 +100,29 @@ export function registerFaults(app: FastifyInstance): void {
     const fault = own.faults.find((f) => f.left > 0 && path.includes(f.path));
     if (!fault) return;
     fault.left -= 1;
+    if (AFTER_WORK.includes(fault.kind)) {
+      afterWork.set(req, fault.kind);
+      return;
+    }
     return misbehave(fault.kind, req, reply);
+  });
+
+  // The route has run (an order made, a record saved); what it answers never arrives.
+  app.addHook('onSend', async (req, reply, payload) => {
+    const kind = afterWork.get(req);
+    if (!kind) return payload;
+    afterWork.delete(req);
+    if (kind === 'late') {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, HANG_MS);
+        req.raw.socket.once('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
+    req.raw.socket.destroy();
+    return payload;
   });
 
   app.post(CONTROL_PATH, async (req, reply) => {
