@@ -418,8 +418,8 @@ describe('handleCreateSubscription', () => {
   it.each([
     ['code 1', { body: { enumSubscription: 1, message: 'x' } }, messageErrorCreate],
     ['an unknown code', { body: { enumSubscription: 7 } }, 'Não foi possível criar sua assinatura. (#R0001)'],
-    ['an empty answer', { body: '' }, 'Não foi possível criar sua assinatura. (#R0000)'],
-    ['a failed request', { status: 500 }, 'Não foi possível criar sua assinatura. (#R0000)'],
+    ['a refused request', { status: 500 }, 'Não foi possível criar sua assinatura. (#R0000)'],
+    ['an error status', { body: { status: 'error' } }, 'Não foi possível criar sua assinatura. (#R0000)'],
   ])('%s alerts, opens no modal, sends no event and keeps the form', async (_label, reply, text) => {
     readySubscription();
     http.on('POST', url('create-subscription'), reply);
@@ -430,6 +430,14 @@ describe('handleCreateSubscription', () => {
     expect(marketingSdk.__recorded('trackEvent')).toHaveLength(0);
     expect(sub().oPaymentSubscription.dsCardCVV).toBe('123');
     expect(state().requestLoading).toBe(false);
+  });
+
+  it('a creation whose gateway-date call is lost was never sent: it fails plainly without reading the list', async () => {
+    readySubscription();
+    http.once('GET', gatewayUrl('Date', 'date-now'), { networkError: true });
+    await useClub().handleCreateSubscription('');
+    expect(alerted()).toEqual([['Atenção', 'Não foi possível criar sua assinatura. (#R0000)']]);
+    expect(http.calls({ withDate: false })).toHaveLength(0);
   });
 
   it('a plan without items is a failure and sends nothing', async () => {

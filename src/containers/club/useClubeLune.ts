@@ -3,6 +3,7 @@ import { email, maxLength, minLength, pipe, safeParse, string } from 'valibot';
 import type { StackNavigation } from '@/app/routes';
 import { showAlert } from '@/platform/alert';
 import { checkAnswer } from '@/services/answerCheck';
+import { findAfterLostAnswer, mayHaveBeenDone } from '@/services/lostAnswer';
 import { TokenService } from '@/services/TokenService';
 import { useProfileControl } from '@/stores/useProfileControl';
 import { adjustTrackEvent, sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
@@ -16,7 +17,7 @@ import {
   messageErrorEditAddress,
   messageErrorEditPayment,
 } from './clubeLuneConstants';
-import { homeSchema } from './services/clubAnswers';
+import { homeSchema, type SubscriptionAnswer } from './services/clubAnswers';
 import { ClubeLuneService } from './services/ClubeLuneService';
 import type {
   CancellationInfo,
@@ -40,7 +41,7 @@ const OK = [{ text: 'OK' }];
 /** Offset of the plans below the top of the storefront's section block. */
 const PLANS_OFFSET = 870;
 
-export type ClubNavigation = Pick<StackNavigation, 'navigate'>;
+export type ClubNavigation = Pick<StackNavigation, 'navigate'> & Partial<Pick<StackNavigation, 'isFocused'>>;
 
 const store = () => useClubeLuneControl.getState();
 const subscription = () => store().clubeLune.subscription;
@@ -50,6 +51,51 @@ const subscription = () => store().clubeLune.subscription;
 const tickets: Record<string, number> = {};
 const take = (kind: string) => (tickets[kind] = (tickets[kind] ?? 0) + 1);
 const isLatest = (kind: string, ticket: number) => tickets[kind] === ticket;
+
+// One creation at a time, checked before anything is sent: presses that arrive before the
+// button re-renders as busy must not make a second subscription.
+let creating = false;
+
+const CREATE_FAILED = 'Não foi possível criar sua assinatura. (#R0000)';
+export const CREATE_UNCONFIRMED =
+  'Não foi possível confirmar se sua assinatura foi criada. Confira em "Minhas assinaturas" antes de tentar novamente.';
+
+const digitsOf = (text: unknown) => String(text ?? '').replace(/\D/g, '');
+const DAY_MS = 86_400_000;
+
+/** "M/D/YYYY" no more than a day away from `now`. */
+function createdAround(dtCrated: unknown, now: Date): boolean {
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(String(dtCrated ?? '').trim());
+  if (!match) return false;
+  const day = Date.UTC(Number(match[3]), Number(match[1]) - 1, Number(match[2]));
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  return Math.abs(day - today) <= DAY_MS;
+}
+
+/**
+ * Whether a subscription of the customer's list is the one `sent` asked for: same plan, week
+ * day, delivery address and card, made around today and not cancelled.
+ */
+export function isSameSubscription(
+  found: SubscriptionAnswer,
+  sent: CreateSubscriptionRequest,
+  now: Date = new Date(),
+): boolean {
+  const record = found as SubscriptionAnswer & Record<string, unknown>;
+  const card = (record.oPaymentSubscription ?? {}) as Record<string, unknown>;
+  const address = (record.oAddressSubscription ?? {}) as Record<string, unknown>;
+  const lastFour = digitsOf(card.dsCardNumberLastFour) || digitsOf(card.dsCardNumber).slice(-4);
+  return (
+    record.isCanceled !== true &&
+    Number(record.oPlanSubscription?.id) === sent.oPlanSubscription.id &&
+    String(record.weekDayOfDelivery ?? '').toLowerCase() === sent.weekDayOfDelivery.toLowerCase() &&
+    digitsOf(address.dsZip) === digitsOf(sent.oAddressSubscription.dsZip) &&
+    String(address.dsNumber ?? '').trim() === sent.oAddressSubscription.dsNumber.trim() &&
+    lastFour !== '' &&
+    lastFour === digitsOf(sent.oPaymentSubscription.dsCardNumber).slice(-4) &&
+    createdAround(record.dtCrated, now)
+  );
+}
 
 /** The signed-in customer's id as a base-10 integer; 0 without a profile or an id. */
 export function customerIdNumber(): number {
@@ -323,7 +369,40 @@ export function useClubeLune({ navigation }: UseClubeLuneArgs = {}) {
     }
   }
 
+  // A late answer is shown only on the checkout that sent it.
+  const onScreen = () => navigation?.isFocused?.() ?? true;
+
+  function created(current: Subscription, code: number, idSubscription?: number | null) {
+    // The subscription exists now: the typed security code has served its one purpose.
+    store().setPaymentSubscription({ ...subscription().oPaymentSubscription, dsCardCVV: '' });
+    void eventCreateSubscription(current, idSubscription);
+    if (onScreen()) store().setModal({ typeModal: code, open: true });
+  }
+
+  /** After a lost answer: the customer's list tells whether the gateway made it. */
+  async function settleLostCreation(current: Subscription, sent: CreateSubscriptionRequest) {
+    const outcome = await findAfterLostAnswer(
+      async () => {
+        const answer = await ClubeLuneService.getListSubscription();
+        return answer?.response?.success === true ? answer.subscriptions : null;
+      },
+      (found) => isSameSubscription(found, sent),
+    );
+    if (outcome === 'unknown') {
+      if (onScreen())
+        showAlert(TITLE, CREATE_UNCONFIRMED, [{ text: 'Minhas assinaturas', onPress: toList }, ...OK]);
+      return;
+    }
+    if (outcome.found) {
+      created(current, enumSubscription.DONE, outcome.found.id);
+      return;
+    }
+    if (onScreen()) showAlert(TITLE, CREATE_FAILED);
+  }
+
   async function handleCreateSubscription(partner: string) {
+    if (creating) return;
+    creating = true;
     store().setRequestLoading(true);
     try {
       if (!isValidAddressFields()) {
@@ -343,27 +422,38 @@ export function useClubeLune({ navigation }: UseClubeLuneArgs = {}) {
         return;
       }
       const current = subscription();
-      if (current.oPlanSubscription.items.length === 0) throw new Error('Plan without items');
-      const answer = await ClubeLuneService.postPlanSubscription(
-        buildCreateSubscriptionRequest(current, partner),
-      );
-      if (!answer) throw new Error('Empty answer');
+      if (current.oPlanSubscription.items.length === 0) {
+        showAlert(TITLE, CREATE_FAILED);
+        return;
+      }
+      const sent = buildCreateSubscriptionRequest(current, partner);
+      let answer: Awaited<ReturnType<typeof ClubeLuneService.postPlanSubscription>>;
+      try {
+        answer = await ClubeLuneService.postPlanSubscription(sent);
+      } catch (error) {
+        if (mayHaveBeenDone(error)) await settleLostCreation(current, sent);
+        else if (onScreen()) showAlert(TITLE, CREATE_FAILED);
+        return;
+      }
+      // An empty body is no answer: the gateway may still have made it.
+      if (!answer) {
+        await settleLostCreation(current, sent);
+        return;
+      }
       const code = answer.enumSubscription;
       if (code === enumSubscription.REFUSED) {
-        showAlert(TITLE, messageErrorCreate);
+        if (onScreen()) showAlert(TITLE, messageErrorCreate);
         return;
       }
       if (code !== enumSubscription.DONE && code !== enumSubscription.PAYMENT_REFUSED) {
-        showAlert(TITLE, 'Não foi possível criar sua assinatura. (#R0001)');
+        if (onScreen()) showAlert(TITLE, 'Não foi possível criar sua assinatura. (#R0001)');
         return;
       }
-      // The subscription exists now: the typed security code has served its one purpose.
-      store().setPaymentSubscription({ ...subscription().oPaymentSubscription, dsCardCVV: '' });
-      void eventCreateSubscription(current, answer.idSubscription);
-      store().setModal({ typeModal: code, open: true });
+      created(current, code, answer.idSubscription);
     } catch {
-      showAlert(TITLE, 'Não foi possível criar sua assinatura. (#R0000)');
+      if (onScreen()) showAlert(TITLE, CREATE_FAILED);
     } finally {
+      creating = false;
       store().setRequestLoading(false);
     }
   }

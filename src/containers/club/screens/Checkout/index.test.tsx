@@ -281,3 +281,133 @@ it('the creation button shows a spinner and takes no press while the request run
   await screen.findByText('ASSINATURA REALIZADA COM SUCESSO!!');
   expect(calls('create-subscription')).toHaveLength(1);
 });
+
+describe('a creation that may have happened', () => {
+  const today = new Date();
+  const mdy = `${today.getMonth() + 1}/${today.getDate()}/${today.getFullYear()}`;
+  /** The customer's subscription as the list sends it back; `change` makes it another one. */
+  const listed = (change: Record<string, unknown> = {}) => ({
+    id: 7101,
+    dtCrated: mdy,
+    isCanceled: false,
+    weekDayOfDelivery: 'tuesday',
+    oPlanSubscription: { id: 22, dsName: 'Quinzenal' },
+    oPaymentSubscription: { dsNameHolder: 'ANA', dsCardNumberLastFour: '1111' },
+    oAddressSubscription: { dsZip: '01310100', dsNumber: '1000' },
+    ...change,
+  });
+  const list = (subscriptions: unknown[]) => ({ body: { response: { success: true }, subscriptions } });
+  const UNCONFIRMED =
+    'Não foi possível confirmar se sua assinatura foi criada. Confira em "Minhas assinaturas" antes de tentar novamente.';
+
+  async function pressAfterFilling() {
+    open();
+    await screen.findByText('DETALHE DA ENTREGA:');
+    await fillForm();
+    await act(async () => fireEvent.press(screen.getByText('EFETUAR ASSINATURA')));
+  }
+
+  it('three presses before the button re-renders send one creation', async () => {
+    let answer: (() => void) | undefined;
+    http.on(
+      'POST',
+      at('create-subscription'),
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ body: { enumSubscription: 0, idSubscription: 1 } });
+        }),
+    );
+    open();
+    await screen.findByText('DETALHE DA ENTREGA:');
+    await fillForm();
+    const button = screen.getByText('EFETUAR ASSINATURA');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer!());
+    await screen.findByText('ASSINATURA REALIZADA COM SUCESSO!!');
+    expect(calls('create-subscription')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the connection is lost', { networkError: true }],
+    ['the answer is empty', { body: '' }],
+    ['the answer is unreadable', { body: '{"enumSubscription": ' }],
+  ])('when %s and the list has it, the success notice shows and nothing is sent again', async (_l, reply) => {
+    http.on('POST', at('create-subscription'), reply);
+    http.on(
+      'GET',
+      at('get-subscriptions-by-idustomer'),
+      list([listed({ id: 7000, isCanceled: true }), listed()]),
+    );
+    await pressAfterFilling();
+    await screen.findByText('ASSINATURA REALIZADA COM SUCESSO!!');
+    expect(calls('create-subscription')).toHaveLength(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another plan', { oPlanSubscription: { id: 21 } }],
+    ['another card', { oPaymentSubscription: { dsCardNumberLastFour: '4444' } }],
+    ['another address', { oAddressSubscription: { dsZip: '01310100', dsNumber: '12' } }],
+    ['another week day', { weekDayOfDelivery: 'saturday' }],
+    ['an old one', { dtCrated: '1/5/2020' }],
+  ])(
+    'when the answer is lost and the list only has %s, it says it failed and may be sent again',
+    async (_l, change) => {
+      http.once('POST', at('create-subscription'), { networkError: true });
+      http.on('POST', at('create-subscription'), { body: { enumSubscription: 0, idSubscription: 902 } });
+      http.on('GET', at('get-subscriptions-by-idustomer'), list([listed(change)]));
+      await pressAfterFilling();
+      await waitFor(() =>
+        expect(showAlert).toHaveBeenCalledWith('Atenção', 'Não foi possível criar sua assinatura. (#R0000)'),
+      );
+      expect(screen.queryByText('ASSINATURA REALIZADA COM SUCESSO!!')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('EFETUAR ASSINATURA')));
+      await screen.findByText('ASSINATURA REALIZADA COM SUCESSO!!');
+      expect(calls('create-subscription')).toHaveLength(2);
+    },
+  );
+
+  it('when neither the answer nor the list can be had, it says the subscription may exist', async () => {
+    http.on('POST', at('create-subscription'), { networkError: true });
+    http.on('GET', at('get-subscriptions-by-idustomer'), { networkError: true });
+    const { currentRoute } = await (async () => {
+      const view = open();
+      await screen.findByText('DETALHE DA ENTREGA:');
+      await fillForm();
+      await act(async () => fireEvent.press(screen.getByText('EFETUAR ASSINATURA')));
+      return view;
+    })();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Atenção', UNCONFIRMED, expect.any(Array)));
+    const buttons = showAlert.mock.calls[0]![2] as { text: string; onPress?: () => void }[];
+    expect(buttons.map((b) => b.text)).toEqual(['Minhas assinaturas', 'OK']);
+    act(() => buttons[0]!.onPress!());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ListSubscription'));
+    expect(calls('create-subscription')).toHaveLength(1);
+  });
+
+  it('a failure that arrives after the customer left shows nothing on the other screen', async () => {
+    let answer: (() => void) | undefined;
+    http.on(
+      'POST',
+      at('create-subscription'),
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ body: { enumSubscription: 1, message: 'x' } });
+        }),
+    );
+    const { navigation, currentRoute } = open();
+    await screen.findByText('DETALHE DA ENTREGA:');
+    await fillForm();
+    fireEvent.press(screen.getByText('EFETUAR ASSINATURA'));
+    await waitFor(() => expect(answer).toBeDefined());
+    act(() => navigation.navigate('Main'));
+    await act(async () => answer!());
+    expect(currentRoute()?.name).toBe('Main');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
