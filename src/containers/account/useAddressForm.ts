@@ -3,8 +3,9 @@ import type { TextInput } from 'react-native';
 
 import type { OptionItem } from '@/components/atoms/Select';
 import { showAlert } from '@/platform/alert';
-import type { DropListChecked } from '@/services/accountAnswers';
+import type { DropListChecked, SavedAddress } from '@/services/accountAnswers';
 import { CustomerAdresses } from '@/services/CustomerAdresses';
+import { findAfterLostAnswer, mayHaveBeenDone } from '@/services/lostAnswer';
 import type { AddressRequest } from '@/services/types';
 import { formatCEP } from '@/utils/utils';
 
@@ -62,6 +63,24 @@ export function missingField(form: AddressFormValues): string | undefined {
 }
 
 const digits = (text: string) => text.replace(/\D/g, '').length;
+const onlyDigits = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
+const same = (a: string | undefined, b: string | undefined) =>
+  (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase();
+
+/** Whether a saved address is the one the form sent. */
+export function isSameAddress(saved: SavedAddress, sent: AddressFormValues): boolean {
+  return (
+    onlyDigits(saved.dsZip) === onlyDigits(sent.dsZip) &&
+    same(saved.dsNumber, sent.dsNumber) &&
+    same(saved.dsAddress, sent.dsAddress) &&
+    same(saved.dsComplement, sent.dsComplement) &&
+    same(saved.dsDeliveryName, sent.dsDeliveryName) &&
+    same(saved.dsDestinationName, sent.dsDestinationName)
+  );
+}
+
+export const ADD_UNCONFIRMED =
+  'Não foi possível confirmar se o endereço foi salvo. Confira em "Meus Endereços" antes de tentar novamente.';
 
 const toOptions = (answer: DropListChecked): OptionItem[] =>
   (answer.lstDrop ?? []).map((item) => ({ value: String(item.value), label: item.label ?? '' }));
@@ -80,6 +99,7 @@ async function loadOptions(load: () => Promise<DropListChecked>, fallback: strin
 
 interface FormNavigation {
   goBack: () => void;
+  isFocused?: () => boolean;
 }
 
 export interface AddressFormParams {
@@ -99,6 +119,8 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
   const [states, setStates] = useState<OptionItem[]>([]);
   const [listsLoaded, setListsLoaded] = useState(false);
   const [saving, setSaving] = useState(false);
+  // Checked before a write leaves: presses that arrive before the re-render send nothing more.
+  const savingRef = useRef(false);
   const phoneRef = useRef<TextInput | null>(null);
   const mounted = useRef(true);
   const lastLookup = useRef(0);
@@ -262,41 +284,68 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
     [setField],
   );
 
+  // A late answer acts only on the form that sent it, never on the screen the customer went to.
+  const here = () => mounted.current && (navigation.isFocused?.() ?? true);
+
   const write = async (
     send: () => Promise<{ fgSuccess?: boolean; dsMessageSuccess?: string; dsMessageError?: string }>,
     success: string,
     failure: string,
+    creates: boolean,
   ) => {
-    if (saving) return;
+    if (savingRef.current) return;
     const missing = missingField(form);
     if (missing) {
       showAlert('Atenção', missing);
       return;
     }
+    const sent = form;
+    const succeeded = (message?: string) => {
+      if (!here()) return;
+      navigation.goBack();
+      showAlert('Sucesso', message || success);
+    };
+    savingRef.current = true;
     setSaving(true);
     try {
       const answer = await send();
-      if (answer.fgSuccess) {
-        navigation.goBack();
-        showAlert('Sucesso', answer.dsMessageSuccess || success);
+      if (answer.fgSuccess) return succeeded(answer.dsMessageSuccess);
+      if (here()) showAlert('Atenção', answer.dsMessageError || failure);
+    } catch (error) {
+      if (!creates || !mayHaveBeenDone(error)) {
+        if (here()) showAlert('Atenção', failure);
         return;
       }
-      showAlert('Atenção', answer.dsMessageError || failure);
-    } catch {
-      showAlert('Atenção', failure);
+      // The address may have been saved: the list says whether a second press would make a twin.
+      const outcome = await findAfterLostAnswer(
+        async () => {
+          const list = await CustomerAdresses.listCustomerAdresses();
+          return list.oResponseDefault?.fgSuccess ? list.lstCustomerAdresses : null;
+        },
+        (saved) => isSameAddress(saved, sent),
+      );
+      if (outcome !== 'unknown' && outcome.found) succeeded();
+      else if (here()) showAlert('Atenção', outcome === 'unknown' ? ADD_UNCONFIRMED : failure);
     } finally {
+      savingRef.current = false;
       if (mounted.current) setSaving(false);
     }
   };
 
   const handleAddAddress = () =>
-    write(() => CustomerAdresses.addAddrress(form), 'Endereço adicionado com sucesso!', 'Erro ao adicionar');
+    write(
+      () => CustomerAdresses.addAddrress(form),
+      'Endereço adicionado com sucesso!',
+      'Erro ao adicionar',
+      true,
+    );
 
   const handleEditAddress = () =>
     write(
       () => CustomerAdresses.editAddrress({ idCustomerDeliveryAddr, ...form }),
       'Endereço atualizado com sucesso!',
       'Erro ao alterar',
+      false,
     );
 
   return {

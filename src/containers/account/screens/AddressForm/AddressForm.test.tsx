@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { gatewayUrl } from '@/services/HttpService';
 import { type MockAnswer, mockHttp } from '@/test/http';
+
+import { renderWithProviders } from '@/test/render';
 
 import { renderScreen } from '../../accountTestKit';
 import { AddressForm } from '.';
@@ -332,5 +334,122 @@ describe('altering an address', () => {
     expect(showAlert).toHaveBeenCalledWith('Atenção', 'Nenhum endereço localizado');
     expect(goBack).toHaveBeenCalled();
     expect(screen.queryByText('ALTERAR')).toBeNull();
+  });
+});
+
+describe('an add whose answer may be lost', () => {
+  const listed = (change: Record<string, string> = {}) => ({
+    idCustomerDeliveryAddr: 640,
+    dsDeliveryName: 'Casa',
+    dsDestinationName: 'Helena',
+    dsAddressType: 'Avenida',
+    dsAddress: 'Paulista',
+    dsNumber: '1000',
+    dsComplement: '',
+    dsDistrict: 'Bela Vista',
+    dscity: 'São Paulo',
+    idState: 'SP',
+    dsZip: '01310-100',
+    fgMainAddress: 0,
+    ...change,
+  });
+  const list = (addresses: unknown[]) => ({ body: { oResponseDefault: ok, lstCustomerAdresses: addresses } });
+  const adds = () => http.calls().filter((c) => c.url === url('add-address'));
+  const UNCONFIRMED =
+    'Não foi possível confirmar se o endereço foi salvo. Confira em "Meus Endereços" antes de tentar novamente.';
+
+  beforeEach(() => {
+    lists();
+    http.on('GET', (u) => u.includes('load-address-zipcode'), { body: paulista });
+  });
+
+  it('three presses before the button re-renders send one address', async () => {
+    let answer: (() => void) | undefined;
+    http.on(
+      'POST',
+      url('add-address'),
+      () => new Promise((resolve) => (answer = () => resolve({ body: { fgSuccess: true } }))),
+    );
+    const { goBack } = await open();
+    await fillRequired();
+    const button = screen.getByText('ADICIONAR');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer!());
+    expect(adds()).toHaveLength(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the connection is lost', { networkError: true }],
+    ['the answer is unreadable', { body: '{"fgSuccess": ' }],
+  ])('when %s and the list has the address, it goes back as saved', async (_l, reply) => {
+    http.on('POST', url('add-address'), reply);
+    http.on('GET', url('lst-customer-adresses'), list([listed({ dsNumber: '12' }), listed()]));
+    const { goBack } = await open();
+    await fillRequired();
+    await act(async () => fireEvent.press(screen.getByText('ADICIONAR')));
+    await settle();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Sucesso', 'Endereço adicionado com sucesso!');
+    expect(adds()).toHaveLength(1);
+  });
+
+  it('when the answer is lost and the list lacks the address, it keeps the form and may be sent again', async () => {
+    http.once('POST', url('add-address'), { networkError: true });
+    http.on('POST', url('add-address'), { body: { fgSuccess: true } });
+    http.on('GET', url('lst-customer-adresses'), list([listed({ dsDestinationName: 'Outra pessoa' })]));
+    const { goBack } = await open();
+    await fillRequired();
+    await act(async () => fireEvent.press(screen.getByText('ADICIONAR')));
+    await settle();
+    expect(showAlert).toHaveBeenLastCalledWith('Atenção', 'Erro ao adicionar');
+    expect(goBack).not.toHaveBeenCalled();
+    expect(value('address-name')).toBe('Casa');
+    await act(async () => fireEvent.press(screen.getByText('ADICIONAR')));
+    expect(adds()).toHaveLength(2);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('when neither the answer nor the list can be had, it says the address may be saved', async () => {
+    http.on('POST', url('add-address'), { networkError: true });
+    http.on('GET', url('lst-customer-adresses'), { networkError: true });
+    const { goBack } = await open();
+    await fillRequired();
+    await act(async () => fireEvent.press(screen.getByText('ADICIONAR')));
+    await settle();
+    expect(showAlert).toHaveBeenLastCalledWith('Atenção', UNCONFIRMED);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(value('address-number')).toBe('1000');
+  });
+
+  it.each([
+    ['a success', { body: { fgSuccess: true } }],
+    ['a refusal', { body: { fgSuccess: false, dsMessageError: 'CEP inválido.' } }],
+  ])('%s that arrives after the customer left moves no screen and says nothing', async (_l, reply) => {
+    let answer: (() => void) | undefined;
+    http.on('POST', url('add-address'), () => new Promise((resolve) => (answer = () => resolve(reply))));
+    const view = renderWithProviders(AddressForm, { routeName: 'AddressForm' });
+    act(() =>
+      view.navigation.reset({
+        index: 2,
+        routes: [{ name: 'PersonalData' }, { name: 'MyAdresses' }, { name: 'AddressForm' }],
+      }),
+    );
+    await settle();
+    await settle();
+    await fillRequired();
+    fireEvent.press(screen.getByText('ADICIONAR'));
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
+    expect(view.routeNames()).toEqual(['PersonalData', 'MyAdresses']);
+    await act(async () => answer!());
+    expect(view.routeNames()).toEqual(['PersonalData', 'MyAdresses']);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
