@@ -3,7 +3,8 @@ import type { TextInput } from 'react-native';
 
 import type { OptionItem } from '@/components/atoms/Select';
 import { showAlert } from '@/platform/alert';
-import type { DropListChecked, FlagAnswer } from '@/services/accountAnswers';
+import type { DropListChecked, FlagAnswer, ReminderItem } from '@/services/accountAnswers';
+import { findAfterLostAnswer, mayHaveBeenDone } from '@/services/lostAnswer';
 import { initialReminderForm, ReminderService } from '@/services/ReminderService';
 import type { ReminderForm } from '@/services/types';
 import { trackEvent } from '@/stores/useTracking';
@@ -30,11 +31,35 @@ export function validateReminderData(form: ReminderForm): string | undefined {
   return undefined;
 }
 
+const sameText = (a: unknown, b: unknown) =>
+  String(a ?? '')
+    .trim()
+    .toLowerCase() ===
+  String(b ?? '')
+    .trim()
+    .toLowerCase();
+const sameNumber = (a: unknown, b: unknown) => Number(a) === Number(b);
+
+/** Whether a reminder of the list is the one the form sent. */
+export function isSameReminder(saved: ReminderItem, sent: ReminderForm): boolean {
+  return (
+    sameText(saved.dsName, sent.name) &&
+    sameNumber(saved.nuCustomerScheduleDay, sent.costumerDay) &&
+    sameNumber(saved.nuCustomerScheduleMonth, sent.costumerMonth) &&
+    sameText(saved.dsCustomerScheduleComment, sent.costumerComment) &&
+    sameNumber(saved.nuDaysBefore, sent.daysBefore)
+  );
+}
+
+export const SAVE_UNCONFIRMED =
+  'Não foi possível confirmar se o lembrete foi salvo. Confira a lista de lembretes antes de tentar novamente.';
+
 const toOptions = (answer: DropListChecked): OptionItem[] =>
   (answer.lstDrop ?? []).map((item) => ({ value: String(item.value), label: item.label ?? '' }));
 
 interface EditNavigation {
   goBack: () => void;
+  isFocused?: () => boolean;
 }
 
 export interface EditReminderParams {
@@ -56,6 +81,8 @@ export function useEditReminder(navigation: EditNavigation, params: EditReminder
   const [contactTypes, setContactTypes] = useState<OptionItem[] | undefined>();
   const [rememberOptions, setRememberOptions] = useState<OptionItem[] | undefined>();
   const [saving, setSaving] = useState(false);
+  // Checked before a write leaves: presses that arrive before the re-render send nothing more.
+  const savingRef = useRef(false);
   const mounted = useRef(true);
   const preselected = useRef({ contact: false, remember: false });
   const loadedSaved = useRef(false);
@@ -152,26 +179,46 @@ export function useEditReminder(navigation: EditNavigation, params: EditReminder
     })();
   }, [loading, mode, idCustomerSchedule, contactTypes, rememberOptions, leave]);
 
+  // A late answer acts only on the editor that sent it, never on the screen the customer went to.
+  const here = () => mounted.current && (navigation.isFocused?.() ?? true);
+
   const write = async (
     send: () => Promise<FlagAnswer>,
     success: string,
     failure: string,
-    after?: () => void,
+    options: { check?: () => boolean; created?: ReminderForm; after?: () => void } = {},
   ) => {
-    if (saving) return;
+    if (savingRef.current || (options.check && !options.check())) return;
+    const succeeded = (message?: string) => {
+      options.after?.();
+      if (!here()) return;
+      showAlert('', message || success);
+      navigation.goBack();
+    };
+    savingRef.current = true;
     setSaving(true);
     try {
       const answer = await send();
-      if (answer.fgSuccess) {
-        showAlert('', answer.dsMessageSuccess || success);
-        after?.();
-        navigation.goBack();
+      if (answer.fgSuccess) return succeeded(answer.dsMessageSuccess);
+      if (here()) showAlert('Atenção', answer.dsMessageError || failure);
+    } catch (error) {
+      const sent = options.created;
+      if (!sent || !mayHaveBeenDone(error)) {
+        if (here()) showAlert('Atenção', failure);
         return;
       }
-      showAlert('Atenção', answer.dsMessageError || failure);
-    } catch {
-      showAlert('Atenção', failure);
+      // The reminder may have been saved: the list says whether a second press would make a twin.
+      const outcome = await findAfterLostAnswer(
+        async () => {
+          const list = await ReminderService.getCustomerSchedule();
+          return list.oResponseDefault?.fgSuccess ? list.lstCustomerScheduleRequest : null;
+        },
+        (saved) => isSameReminder(saved, sent),
+      );
+      if (outcome !== 'unknown' && outcome.found) succeeded();
+      else if (here()) showAlert('Atenção', outcome === 'unknown' ? SAVE_UNCONFIRMED : failure);
     } finally {
+      savingRef.current = false;
       if (mounted.current) setSaving(false);
     }
   };
@@ -182,24 +229,25 @@ export function useEditReminder(navigation: EditNavigation, params: EditReminder
     return !problem;
   };
 
-  const saveRemember = async () => {
-    if (saving || !validated()) return;
-    await write(
+  const saveRemember = () =>
+    write(
       () => ReminderService.saveCustomerSchedule(form),
       'Lembrete adicionado com sucesso.',
       'Não foi possível adicionar esse lembrete.',
-      () => void trackEvent('lembrete').catch(() => undefined),
+      {
+        check: validated,
+        created: form,
+        after: () => void trackEvent('lembrete').catch(() => undefined),
+      },
     );
-  };
 
-  const updateRemember = async () => {
-    if (saving || !validated()) return;
-    await write(
+  const updateRemember = () =>
+    write(
       () => ReminderService.updateCustomerSchedule(form),
       'Lembrete atualizado com sucesso.',
       'Não foi possível atualizar esse lembrete.',
+      { check: validated },
     );
-  };
 
   const removeRemember = () =>
     write(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import * as analytics from '@/platform/analytics';
@@ -6,6 +6,8 @@ import { showAlert } from '@/platform/alert';
 import { gatewayUrl } from '@/services/HttpService';
 import { initialReminderForm } from '@/services/ReminderService';
 import { type MockAnswer, mockHttp } from '@/test/http';
+
+import { renderWithProviders } from '@/test/render';
 
 import { renderScreen } from '../../accountTestKit';
 import { validateReminderData } from '../../useEditReminder';
@@ -218,5 +220,121 @@ describe('by mode', () => {
     expect(showAlert).toHaveBeenCalledWith('Atenção', text);
     expect(goBack).toHaveBeenCalled();
     expect(screen.queryByTestId('reminder-save')).toBeNull();
+  });
+});
+
+describe('a write whose answer may be lost', () => {
+  const listed = (change: Record<string, unknown> = {}) => ({
+    idCustomerSchedule: 77,
+    dsName: 'Bodas',
+    nuCustomerScheduleDay: 31,
+    nuCustomerScheduleMonth: 2,
+    dsCustomerScheduleComment: 'Ouro',
+    dsContactType: 'E-mail',
+    nuDaysBefore: 3,
+    ...change,
+  });
+  const list = (reminders: unknown[]) => ({
+    body: { oResponseDefault: ok, lstCustomerScheduleRequest: reminders },
+  });
+  const saves = () => http.calls().filter((c) => c.url === url('save-customer-schedule'));
+  const UNCONFIRMED =
+    'Não foi possível confirmar se o lembrete foi salvo. Confira a lista de lembretes antes de tentar novamente.';
+
+  beforeEach(() => {
+    lists();
+    http.on('GET', (u) => u.includes('load-reminder-by-id'), { body: saved });
+  });
+
+  it.each([
+    [1, 'save-customer-schedule'],
+    [2, 'update-customer-schedule'],
+    [3, 'remove-customer-schedule'],
+  ] as const)('mode %s: three presses before the button re-renders send one %s', async (mode, action) => {
+    let answer: (() => void) | undefined;
+    http.on(
+      mode === 3 ? 'GET' : 'POST',
+      (u) => u.includes(action),
+      () => new Promise((resolve) => (answer = () => resolve({ body: { fgSuccess: true } }))),
+    );
+    const { goBack } = await open({ reminderControl: mode, idCustomerSchedule: 77 });
+    if (mode === 1) await fill();
+    const button = screen.getByTestId('reminder-save');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer!());
+    expect(writes()).toHaveLength(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the connection is lost', { networkError: true }],
+    ['the answer is unreadable', { body: '{"fgSuccess": ' }],
+  ])('when %s and the list has the reminder, it closes as saved', async (_l, reply) => {
+    http.on('POST', url('save-customer-schedule'), reply);
+    http.on('GET', url('get-customer-schedule'), list([listed({ nuCustomerScheduleDay: 1 }), listed()]));
+    const { goBack } = await open({ reminderControl: 1 });
+    await fill();
+    await act(async () => fireEvent.press(screen.getByTestId('reminder-save')));
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith('', 'Lembrete adicionado com sucesso.');
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('when the answer is lost and the list lacks the reminder, it keeps the form and may be sent again', async () => {
+    http.once('POST', url('save-customer-schedule'), { networkError: true });
+    http.on('POST', url('save-customer-schedule'), { body: { fgSuccess: true } });
+    http.on('GET', url('get-customer-schedule'), list([listed({ dsCustomerScheduleComment: 'Prata' })]));
+    const { goBack } = await open({ reminderControl: 1 });
+    await fill();
+    await act(async () => fireEvent.press(screen.getByTestId('reminder-save')));
+    await settle();
+    expect(showAlert).toHaveBeenLastCalledWith('Atenção', 'Não foi possível adicionar esse lembrete.');
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('reminder-name').props.value).toBe('Bodas');
+    await act(async () => fireEvent.press(screen.getByTestId('reminder-save')));
+    expect(saves()).toHaveLength(2);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('when neither the answer nor the list can be had, it says the reminder may be saved', async () => {
+    http.on('POST', url('save-customer-schedule'), { networkError: true });
+    http.on('GET', url('get-customer-schedule'), { networkError: true });
+    const { goBack } = await open({ reminderControl: 1 });
+    await fill();
+    await act(async () => fireEvent.press(screen.getByTestId('reminder-save')));
+    await settle();
+    expect(showAlert).toHaveBeenLastCalledWith('Atenção', UNCONFIRMED);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('a success that arrives after the customer left moves no screen and says nothing', async () => {
+    let answer: (() => void) | undefined;
+    http.on(
+      'POST',
+      url('save-customer-schedule'),
+      () => new Promise((resolve) => (answer = () => resolve({ body: { fgSuccess: true } }))),
+    );
+    const view = renderWithProviders(EditReminder, { routeName: 'EditReminder' });
+    act(() =>
+      view.navigation.reset({
+        index: 2,
+        routes: [{ name: 'MyAccountMenu' }, { name: 'Reminder' }, { name: 'EditReminder' }],
+      }),
+    );
+    for (let i = 0; i < 4; i += 1) await settle();
+    await fill();
+    fireEvent.press(screen.getByTestId('reminder-save'));
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
+    expect(view.routeNames()).toEqual(['MyAccountMenu', 'Reminder']);
+    await act(async () => answer!());
+    expect(view.routeNames()).toEqual(['MyAccountMenu', 'Reminder']);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
