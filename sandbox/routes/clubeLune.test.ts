@@ -9,11 +9,16 @@ const signedIn = { ...keyed, Authorization: customer!.token };
 const path = (action: string) => `/mobile_api_2023/api/ClubeLune/${action}`;
 
 let sandbox: RunningSandbox;
+// The club's clock; a test may move it within the sandbox's day.
+let clock = NOW;
 beforeAll(async () => {
-  sandbox = await startSandbox(0, { now: () => NOW });
+  sandbox = await startSandbox(0, { now: () => clock });
 });
 afterAll(() => sandbox.close());
-beforeEach(() => sandbox.app.sandbox.state.reset());
+beforeEach(() => {
+  clock = NOW;
+  sandbox.app.sandbox.state.reset();
+});
 
 const get = (action: string, headers: Record<string, string> = signedIn) =>
   sandbox.request(path(action), { headers });
@@ -142,6 +147,86 @@ it.each([
 ])('creation with %s answers with its code', async (_label, body, code) => {
   const answer = await send('POST', 'create-subscription', body);
   expect(answer.body.enumSubscription).toBe(code);
+});
+
+describe('a repeated creation', () => {
+  const ids = (answers: { body: { idSubscription?: number } }[]) => answers.map((a) => a.body.idSubscription);
+  const listedIds = async () =>
+    ((await get('get-subscriptions-by-idustomer')).body.subscriptions as { id: number }[]).map((s) => s.id);
+  const tenAtOnce = (body: unknown) =>
+    Promise.all(Array.from({ length: 10 }, () => send('POST', 'create-subscription', body)));
+
+  it.each([
+    ['an accepted card', creation(), 0],
+    ['a refused card', creation('4111 1111 1111 0002'), 2],
+  ])('ten identical ones at once with %s make one subscription and all answer it', async (_l, body, code) => {
+    const before = await listedIds();
+    const answers = await tenAtOnce(body);
+    const [first] = ids(answers);
+    expect(answers.map((a) => a.body.enumSubscription)).toEqual(Array(10).fill(code));
+    expect(ids(answers)).toEqual(Array(10).fill(first));
+    expect(await listedIds()).toEqual([...before, first]);
+  });
+
+  it('a repeat within five minutes answers the same subscription; after that it makes a new one', async () => {
+    const first = await send('POST', 'create-subscription', creation());
+    clock = new Date(NOW.getTime() + 5 * 60_000);
+    const repeat = await send('POST', 'create-subscription', creation());
+    expect(repeat.body).toEqual(first.body);
+    clock = new Date(NOW.getTime() + 5 * 60_000 + 1000);
+    const later = await send('POST', 'create-subscription', creation());
+    expect(later.body.idSubscription).not.toBe(first.body.idSubscription);
+  });
+
+  it.each([
+    [
+      'another plan',
+      { oPlanSubscription: { id: 21, items: [{ product: { id: 9201 } }], discount: { dsCoupon: '' } } },
+    ],
+    ['another week day', { weekDayOfDelivery: 'saturday' }],
+    ['another address', { oAddressSubscription: { ...address, dsNumber: '12' } }],
+    [
+      'another card',
+      {
+        oPaymentSubscription: {
+          ...creation().oPaymentSubscription,
+          dsCardNumber: '5555 5555 5555 4444',
+          dsFlagCard: 'mastercard',
+        },
+      },
+    ],
+  ])('ten at once, half with %s, make two subscriptions', async (_l, change) => {
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, (_, i) =>
+        send('POST', 'create-subscription', i % 2 ? { ...creation(), ...change } : creation()),
+      ),
+    );
+    expect(new Set(ids(answers)).size).toBe(2);
+  });
+
+  it('a cancelled subscription is not a repeat, and another customer gets one of their own', async () => {
+    const first = await send('POST', 'create-subscription', creation());
+    const id = first.body.idSubscription;
+    await send(
+      'DELETE',
+      `cancel-subscription-by-id-with-comments?idSubscription=${id}&idCancellationAttribute=1&comments=`,
+    );
+    const again = await send('POST', 'create-subscription', creation());
+    expect(again.body.idSubscription).not.toBe(id);
+
+    const other = sandbox.app.sandbox.state.addCustomer({
+      dsName: 'Outra',
+      dsEmail: 'o@x',
+      dsCpf: '',
+      dsPhoneNumber: '',
+    });
+    const theirs = await sandbox.request(path('create-subscription'), {
+      method: 'POST',
+      headers: { ...keyed, Authorization: other.customer.token },
+      body: { ...creation(), oCustomerSubscription: { IdCustomer: other.customer.idCustomer } },
+    });
+    expect([id, again.body.idSubscription]).not.toContain(theirs.body.idSubscription);
+  });
 });
 
 it('checks ownership of subscriptions and orders', async () => {

@@ -73,6 +73,8 @@ interface ClubSubscription {
   card: StoredCard;
   address: Address;
   orders: ClubOrder[];
+  /** Set on subscriptions made through create-subscription: what a repeat is recognised by. */
+  creation?: { at: number; fingerprint: string; code: number };
 }
 
 const data = fixture<{
@@ -352,6 +354,19 @@ function checkCard(
   };
 }
 
+/** A repeat of the same creation within this time answers the subscription already made. */
+export const REPEAT_WINDOW_MS = 5 * 60_000;
+
+/** Plan, delivery and card of a creation; the customer is implied by whose state holds it. */
+function creationFingerprint(
+  idPlan: number,
+  weekDay: string,
+  address: Address,
+  card: Omit<StoredCard, 'idPayment'>,
+) {
+  return JSON.stringify([idPlan, weekDay, ADDRESS_KEYS.map((key) => address[key]), card]);
+}
+
 const actionResult = (enumSubscription: number, message: string | null = null, idSubscription?: number) => ({
   enumSubscription,
   message,
@@ -485,6 +500,18 @@ const clubeLune: SandboxModule = (app, ctx) => {
     const message = String(b.dsCardMessage ?? '');
     if (message.length > 255) return actionResult(1, 'Mensagem do cartão muito longa.');
     const coupon = couponFor(b.oPlanSubscription?.discount?.dsCoupon, plan.id)?.code ?? '';
+    // A gateway answers a repeat (a lost answer sent again, a double tap) with what it already made.
+    const now = ctx.now().getTime();
+    const fingerprint = creationFingerprint(plan.id, String(b.weekDayOfDelivery), address, checkedCard.card);
+    const repeat = club(ctx, me).subscriptions.find(
+      (s) =>
+        !s.canceled &&
+        s.creation?.fingerprint === fingerprint &&
+        now - s.creation.at >= 0 &&
+        now - s.creation.at <= REPEAT_WINDOW_MS,
+    );
+    if (repeat?.creation) return actionResult(repeat.creation.code, null, repeat.id);
+    const code = checkedCard.refused ? 2 : 0;
     const id = counter(ctx, 'subscription', 7100);
     const subscription: ClubSubscription = {
       id,
@@ -501,9 +528,10 @@ const clubeLune: SandboxModule = (app, ctx) => {
       card: { idPayment: counter(ctx, 'payment', 4200), ...checkedCard.card },
       address,
       orders: checkedCard.refused ? [] : makeOrders(ctx, String(b.weekDayOfDelivery), address),
+      creation: { at: now, fingerprint, code },
     };
     club(ctx, me).subscriptions.push(subscription);
-    return actionResult(checkedCard.refused ? 2 : 0, null, id);
+    return actionResult(code, null, id);
   });
 
   app.get(at('get-subscriptions-by-idustomer'), async (req) => {
