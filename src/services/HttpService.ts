@@ -1,4 +1,4 @@
-import { AxiosError, create, type AxiosResponse } from 'axios';
+import { AxiosError, create, isAxiosError, type AxiosResponse } from 'axios';
 
 import { appConfig } from '@/config/appConfig';
 import { noteGatewayDate } from '@/services/shopDay';
@@ -177,7 +177,23 @@ export class HttpService {
     options?: RequestOptions,
   ) {
     const limit = options?.timeout === undefined ? {} : { timeout: options.timeout };
-    const response = await client.request({ method, url, data, headers, ...limit });
+    // The limit also runs on a timer of the page, which a test clock can move past it.
+    const ms = options?.timeout ?? client.defaults.timeout ?? DEFAULT_TIMEOUT_MS;
+    const controller = new AbortController();
+    const timer = ms > 0 ? setTimeout(() => controller.abort(), ms) : undefined;
+    let response: AxiosResponse;
+    try {
+      response = await client.request({ method, url, data, headers, ...limit, signal: controller.signal });
+    } catch (error) {
+      if (!controller.signal.aborted) throw error;
+      throw new AxiosError(
+        `timeout of ${ms}ms exceeded`,
+        AxiosError.ECONNABORTED,
+        isAxiosError(error) ? error.config : undefined,
+      );
+    } finally {
+      clearTimeout(timer);
+    }
     reportSessionRefused(response.status, headers);
     return settle(response);
   }

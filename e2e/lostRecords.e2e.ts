@@ -1,0 +1,316 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { appKeyFor } from '../sandbox/lib';
+
+import type { Servers } from './env';
+import {
+  expect,
+  expectRoute,
+  faultScope,
+  FIXED_NOW,
+  gatewayUrl,
+  newCustomer,
+  test,
+  type FaultKind,
+} from './fixtures';
+
+// The gateway does the work and its answer never arrives (`lost`: the connection is closed;
+// `late`: held past the app's time limit), or it never gets the request at all (`drop`).
+// Each test has a customer of its own, so that what the gateway holds is this test's alone.
+
+const dialog = (page: Page) => page.getByTestId('alert-dialog');
+const shown = (page: Page, testId: RegExp) => page.getByTestId(testId).filter({ visible: true });
+const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+
+async function closeAlert(page: Page, text: string) {
+  await expect(dialog(page)).toContainText(text);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+interface Customer {
+  token: string;
+  idCustomer: number;
+}
+
+/** Signs a new customer up and opens `path` as them; the page clock runs on from the pinned day. */
+async function openAsNewCustomer(
+  page: Page,
+  request: APIRequestContext,
+  servers: Servers,
+  path: string,
+): Promise<Customer> {
+  const { token } = await newCustomer(request, servers);
+  const detail = await request.get(gatewayUrl(servers.sandboxUrl, 'Customer/get-customer-detail'), {
+    headers: { Version: '4', Authorization: token },
+  });
+  const { idCustomer, dsName, dsEmail } = (await detail.json()) as {
+    idCustomer: number;
+    dsName: string;
+    dsEmail: string;
+  };
+  await page.clock.install({ time: FIXED_NOW });
+  await page.addInitScript(
+    ({ token: stored, profile }) => {
+      window.sessionStorage.setItem('pv_token', stored);
+      window.localStorage.setItem('profile', JSON.stringify({ state: { userProfile: profile }, version: 0 }));
+    },
+    { token, profile: { idCustomer, dsName, dsEmail, qtyItemsLastSeenProduct: 0 } },
+  );
+  await page.goto(new URL(path, servers.webUrl).toString());
+  return { token, idCustomer };
+}
+
+/** What the gateway holds for the customer, read past the app. */
+async function gatewayList<T>(
+  request: APIRequestContext,
+  servers: Servers,
+  customer: Customer,
+  path: string,
+  pick: (body: any) => T[],
+): Promise<T[]> {
+  const answer = await request.get(gatewayUrl(servers.sandboxUrl, path), {
+    headers: { Version: '4', 'x-app-key': appKeyFor(FIXED_NOW), Authorization: customer.token },
+  });
+  return pick(await answer.json());
+}
+
+const sent = (seen: string[], action: string) =>
+  seen.filter((line) => line.startsWith('POST') && line.endsWith(action));
+
+/** Once the gateway has the request, lets the app's time limit pass for a `late` answer. */
+async function waitOut(
+  page: Page,
+  faults: Awaited<ReturnType<typeof faultScope>>,
+  kind: FaultKind,
+  action: string,
+) {
+  await expect.poll(async () => sent(await faults.seen(), action).length).toBe(1);
+  if (kind === 'late') await page.clock.runFor(16_000);
+}
+
+async function openMenu(page: Page) {
+  await expectRoute(page, 'Notification');
+  await page.getByRole('tab', { name: 'Conta' }).click();
+  await expectRoute(page, 'MyAccountMenu');
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+test.describe('a creation whose answer goes missing', () => {
+  for (const kind of ['lost', 'late'] as const) {
+    test(`subscription, answer ${kind}: the success notice and one subscription`, async ({
+      page,
+      request,
+      servers,
+    }) => {
+      const faults = await faultScope(page, request, servers);
+      const customer = await openAsNewCustomer(page, request, servers, '/clubelune/checkout/22');
+      await fillCheckout(page);
+      await faults.inject('ClubeLune/create-subscription', kind);
+      await page.getByText('EFETUAR ASSINATURA').click();
+      await waitOut(page, faults, kind, '/ClubeLune/create-subscription');
+
+      await expect(page.getByText('ASSINATURA REALIZADA COM SUCESSO!!')).toBeVisible();
+      const made = await subscriptions(request, servers, customer);
+      expect(made).toHaveLength(1);
+      const seen = await faults.seen();
+      expect(sent(seen, '/ClubeLune/create-subscription')).toHaveLength(1);
+      // The notice came from the customer's list, not from an answer.
+      expect(seen.at(-1)).toMatch(/^GET .*\/ClubeLune\/get-subscriptions-by-idustomer$/);
+      await page.getByText('Minhas assinaturas').filter({ visible: true }).click();
+      await expectRoute(page, 'ListSubscription');
+      await expect(shown(page, /^subscription-\d+$/)).toHaveCount(1);
+      await expect(shown(page, new RegExp(`^subscription-${made[0]!.id}$`))).toBeVisible();
+    });
+  }
+
+  test('subscription, request dropped: the failure alert, and a second press makes the one subscription', async ({
+    page,
+    request,
+    servers,
+  }) => {
+    const faults = await faultScope(page, request, servers);
+    const customer = await openAsNewCustomer(page, request, servers, '/clubelune/checkout/22');
+    await fillCheckout(page);
+    await faults.inject('ClubeLune/create-subscription', 'drop');
+    await page.getByText('EFETUAR ASSINATURA').click();
+    await closeAlert(page, 'Não foi possível criar sua assinatura. (#R0000)');
+    expect(await subscriptions(request, servers, customer)).toHaveLength(0);
+
+    await page.getByText('EFETUAR ASSINATURA').click();
+    await expect(page.getByText('ASSINATURA REALIZADA COM SUCESSO!!')).toBeVisible();
+    expect(await subscriptions(request, servers, customer)).toHaveLength(1);
+  });
+
+  for (const kind of ['lost', 'late'] as const) {
+    test(`address, answer ${kind}: back on the list with the one new address`, async ({
+      page,
+      request,
+      servers,
+    }) => {
+      const faults = await faultScope(page, request, servers);
+      const customer = await openAsNewCustomer(page, request, servers, '/notification');
+      const name = await fillAddress(page);
+      await faults.inject('CustomerAdresses/add-address', kind);
+      await page.getByTestId('address-save').click();
+      await waitOut(page, faults, kind, '/CustomerAdresses/add-address');
+
+      await closeAlert(page, 'Endereço adicionado com sucesso!');
+      await expectRoute(page, 'MyAdresses');
+      await expect(shown(page, /^address-\d+$/).filter({ hasText: name })).toHaveCount(1);
+      expect(await addressesNamed(request, servers, customer, name)).toHaveLength(1);
+      expect(sent(await faults.seen(), '/CustomerAdresses/add-address')).toHaveLength(1);
+    });
+  }
+
+  test('address, request dropped: the form stays with its failure, and a second press saves it once', async ({
+    page,
+    request,
+    servers,
+  }) => {
+    const faults = await faultScope(page, request, servers);
+    const customer = await openAsNewCustomer(page, request, servers, '/notification');
+    const name = await fillAddress(page);
+    await faults.inject('CustomerAdresses/add-address', 'drop');
+    await page.getByTestId('address-save').click();
+    await closeAlert(page, 'Erro ao adicionar');
+    await expectRoute(page, 'AddressForm');
+    await expect(page.getByTestId('address-name')).toHaveValue(name);
+    expect(await addressesNamed(request, servers, customer, name)).toHaveLength(0);
+
+    await page.getByTestId('address-save').click();
+    await closeAlert(page, 'Endereço cadastrado com sucesso!');
+    await expectRoute(page, 'MyAdresses');
+    expect(await addressesNamed(request, servers, customer, name)).toHaveLength(1);
+  });
+
+  for (const kind of ['lost', 'late'] as const) {
+    test(`reminder, answer ${kind}: back on the list with the one new reminder`, async ({
+      page,
+      request,
+      servers,
+    }) => {
+      const faults = await faultScope(page, request, servers);
+      const customer = await openAsNewCustomer(page, request, servers, '/notification');
+      const name = await fillReminder(page);
+      await faults.inject('Customer/save-customer-schedule', kind);
+      await page.getByTestId('reminder-save').click();
+      await waitOut(page, faults, kind, '/Customer/save-customer-schedule');
+
+      await closeAlert(page, 'Lembrete adicionado com sucesso.');
+      await expectRoute(page, 'Reminder');
+      await expect(shown(page, /^reminder-\d+$/).filter({ hasText: name })).toHaveCount(1);
+      expect(await remindersNamed(request, servers, customer, name)).toHaveLength(1);
+      expect(sent(await faults.seen(), '/Customer/save-customer-schedule')).toHaveLength(1);
+    });
+  }
+
+  test('reminder, request dropped: the form stays with its failure, and a second press saves it once', async ({
+    page,
+    request,
+    servers,
+  }) => {
+    const faults = await faultScope(page, request, servers);
+    const customer = await openAsNewCustomer(page, request, servers, '/notification');
+    const name = await fillReminder(page);
+    await faults.inject('Customer/save-customer-schedule', 'drop');
+    await page.getByTestId('reminder-save').click();
+    await closeAlert(page, 'Não foi possível adicionar esse lembrete.');
+    await expectRoute(page, 'EditReminder');
+    expect(await remindersNamed(request, servers, customer, name)).toHaveLength(0);
+
+    await page.getByTestId('reminder-save').click();
+    await closeAlert(page, 'Lembrete salvo com sucesso!');
+    await expectRoute(page, 'Reminder');
+    expect(await remindersNamed(request, servers, customer, name)).toHaveLength(1);
+  });
+});
+
+async function fillCheckout(page: Page) {
+  await expectRoute(page, 'CheckoutClubeLune');
+  await expect(page.getByText('Dados do pagamento:')).toBeVisible();
+  await page.getByLabel('CEP').fill('01310100');
+  await expect(page.getByLabel('Bairro')).toHaveValue('Bela Vista');
+  await page.getByLabel('Nº').fill('1000');
+  await page.getByLabel('Nome do destinatário').fill('Rita Estrada');
+  await page.getByLabel('Telefone celular').fill('11987654321');
+  await page.getByTestId('delivery-week-day').selectOption('tuesday');
+  await page.getByLabel('Número do cartão').fill('4111111111111111');
+  await page.getByLabel('Nome impresso no cartão').fill('RITA ESTRADA');
+  await page.getByLabel('Validade').fill('1230');
+  await page.getByLabel('CVV').fill('123');
+}
+
+const subscriptions = (request: APIRequestContext, servers: Servers, customer: Customer) =>
+  gatewayList<{ id: number }>(
+    request,
+    servers,
+    customer,
+    'ClubeLune/get-subscriptions-by-idustomer',
+    (body) => body.subscriptions,
+  );
+
+async function fillAddress(page: Page) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Dados Pessoais' }).click();
+  await expectRoute(page, 'PersonalData');
+  await page.getByText('Meus Endereços').click();
+  await expectRoute(page, 'MyAdresses');
+  await page.getByTestId('add-address').click();
+  await expectRoute(page, 'AddressForm');
+  const name = `Casa ${unique()}`;
+  await page.getByTestId('address-name').fill(name);
+  await page.getByTestId('address-recipient').fill('Helena Souza');
+  await page.getByTestId('address-cep').pressSequentially('01310100');
+  await expect(page.getByTestId('address-street')).toHaveValue('Paulista');
+  await page.getByTestId('address-number').fill('2000');
+  return name;
+}
+
+const addressesNamed = async (
+  request: APIRequestContext,
+  servers: Servers,
+  customer: Customer,
+  name: string,
+) =>
+  (
+    await gatewayList<{ dsDeliveryName: string }>(
+      request,
+      servers,
+      customer,
+      'CustomerAdresses/lst-customer-adresses',
+      (body) => body.lstCustomerAdresses,
+    )
+  ).filter((address) => address.dsDeliveryName === name);
+
+async function fillReminder(page: Page) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Lembretes' }).click();
+  await expectRoute(page, 'Reminder');
+  await page.getByTestId('add-reminder').click();
+  await expectRoute(page, 'EditReminder');
+  const name = `Bodas ${unique()}`;
+  await page.getByTestId('reminder-name').fill(name);
+  await page.getByTestId('reminder-day').fill('31');
+  await page.getByTestId('reminder-month').fill('12');
+  await page.getByTestId('reminder-comment').fill('Bodas de ouro');
+  await page.getByTestId('reminder-remember').selectOption({ label: '1 semana antes' });
+  return name;
+}
+
+const remindersNamed = async (
+  request: APIRequestContext,
+  servers: Servers,
+  customer: Customer,
+  name: string,
+) =>
+  (
+    await gatewayList<{ dsName: string }>(
+      request,
+      servers,
+      customer,
+      'Customer/get-customer-schedule',
+      (body) => body.lstCustomerScheduleRequest,
+    )
+  ).filter((reminder) => reminder.dsName === name);
