@@ -160,6 +160,14 @@ describe('sign-up', () => {
     expect(useAccountControl.getState().account.physicalPerson.name).toBe('Ana Lima');
   });
 
+  it('three presses of the sign-up button in one go create one account', async () => {
+    http.on('POST', CREATE, { body: created });
+    const { ops, navigation } = controller();
+    await act(() => Promise.all([ops.handleCreateUser(), ops.handleCreateUser(), ops.handleCreateUser()]));
+    expect(sent(CREATE)).toHaveLength(1);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+
   it('an empty house number is refused before any request', async () => {
     useAccountControl.getState().setAddressNumber('');
     const { ops } = controller();

@@ -135,6 +135,15 @@ it.each([
   expect(await TokenService.getToken()).toBe('tok');
 });
 
+it('three presses in one go ask once and send one request', async () => {
+  showPrompt.mockResolvedValue('Sim');
+  http.on('POST', REQUEST, { body: { idTypeResponse: 2, dsMessage: 'ok' } });
+  const { ops } = run();
+  await act(() => Promise.all([1, 2, 3].map(() => ops.handleSendCancellation())));
+  expect(showPrompt).toHaveBeenCalledTimes(1);
+  expect(http.calls({ withDate: false }).filter((c) => c.url === REQUEST)).toHaveLength(1);
+});
+
 it('takes no second press while a request runs', async () => {
   let answer: ((text: string) => void) | undefined;
   showPrompt.mockImplementation(() => new Promise((resolve) => (answer = resolve)));

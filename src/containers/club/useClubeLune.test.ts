@@ -173,6 +173,14 @@ describe('newsletter', () => {
     expect(alerted()).toEqual([['', NEWSLETTER_SUCCESS]]);
   });
 
+  it('three presses in one go send one sign-up', async () => {
+    http.on('POST', url('create-news-letter'), { body: { success: true } });
+    const club = useClub();
+    await Promise.all([1, 2, 3].map(() => club.handleSendNewsLetter('Ana', 'ana@b.com')));
+    expect(http.calls({ withDate: false })).toHaveLength(1);
+    expect(alerted()).toEqual([['', NEWSLETTER_SUCCESS]]);
+  });
+
   it.each([
     [
       'a refusal with a message',

@@ -55,6 +55,7 @@ const isLatest = (kind: string, ticket: number) => tickets[kind] === ticket;
 // One creation at a time, checked before anything is sent: presses that arrive before the
 // button re-renders as busy must not make a second subscription.
 let creating = false;
+let sendingNewsletter = false;
 
 const CREATE_FAILED = 'Não foi possível criar sua assinatura. (#R0000)';
 export const CREATE_UNCONFIRMED =
@@ -311,10 +312,12 @@ export function useClubeLune({ navigation }: UseClubeLuneArgs = {}) {
   }
 
   async function handleSendNewsLetter(name: string, emailText: string) {
+    if (sendingNewsletter) return;
     if (!safeParse(newsletterName, name).success || !safeParse(newsletterEmail, emailText).success) {
       showAlert(TITLE, 'Preencha os campos solicitados.');
       return;
     }
+    sendingNewsletter = true;
     try {
       const answer = await ClubeLuneService.postNewsLetter({ name, email: emailText });
       if (answer?.success === false) {
@@ -324,6 +327,8 @@ export function useClubeLune({ navigation }: UseClubeLuneArgs = {}) {
       showAlert('', NEWSLETTER_SUCCESS);
     } catch {
       showAlert(TITLE, 'Não foi possível enviar suas informações. (#X0000)');
+    } finally {
+      sendingNewsletter = false;
     }
   }
 

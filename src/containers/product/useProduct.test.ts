@@ -598,6 +598,17 @@ describe('handleAddProductToCart', () => {
     expect(store().isLoadingAddProductToCart).toBe(false);
   });
 
+  it('three presses of "CONTINUAR" in one go create one basket', async () => {
+    shopChoice();
+    http.on('POST', has('create-basket'), { body: { success: true } });
+    const result = setup();
+    await act(() =>
+      Promise.all([1, 2, 3].map(() => result.current.handleAddProductToCart('Rosas', 'natal', 4))),
+    );
+    expect(callsTo('create-basket')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('alerts (#R02) when the create-basket request fails', async () => {
     shopChoice();
     http.on('POST', has('create-basket'), { status: 500 });
@@ -694,6 +705,15 @@ describe('late answers of the product road', () => {
     store().setPeriodDate('2025-03-14');
     act(() => result.current.restartDeliveryChoice());
     expect(store()).toMatchObject({ freightMP: null, periodDate: '', showDeliverySection: false });
+  });
+
+  it('three presses of the heart in one go add one favorite', async () => {
+    store().setProductDetail({ ...product, isFavorite: false });
+    http.on('GET', has('/FavoriteProduct/add-favorite-product'), { body: { response: { fgSuccess: true } } });
+    const result = setup();
+    await act(() => Promise.all([1, 2, 3].map(() => result.current.handlePressFavoriteProduct())));
+    expect(callsTo('add-favorite-product')).toHaveLength(1);
+    expect(store().product.productDetail.isFavorite).toBe(true);
   });
 
   it('takes no second press of the heart while its request runs and shows what the server answered', async () => {

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, Alert, PermissionsAndroid, Platform } from 'react-native';
 
@@ -216,6 +216,14 @@ describe('sending a review', () => {
     await new Promise((r) => setTimeout(r, 0));
     release();
     await first;
+    expect(posts(ADD)).toHaveLength(1);
+  });
+
+  it('three presses in one go send one review', async () => {
+    setForm();
+    http.on('POST', ADD, { body: { success: true } });
+    const { result } = renderHook(() => useProductReviews());
+    await act(() => Promise.all([1, 2, 3].map(() => result.current.handleFormSendingProductReview())));
     expect(posts(ADD)).toHaveLength(1);
   });
 });

@@ -292,4 +292,24 @@ describe('conversion box', () => {
     await act(async () => finish({ body: { success: true } }));
     expect(conversions()).toHaveLength(1);
   });
+
+  it('three presses before the button re-renders convert once', async () => {
+    let finish: (value: { body: unknown }) => void = () => undefined;
+    http.on(
+      'POST',
+      (u) => u.startsWith(convertUrl),
+      () => new Promise((resolve) => (finish = resolve)),
+    );
+    renderBox();
+    typeAmount('10');
+    const button = screen.getByText('APLICAR');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(conversions()).toHaveLength(1));
+    await act(async () => finish({ body: { success: true } }));
+    expect(conversions()).toHaveLength(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConfig } from '@/config/appConfig';
 import { useAddressControl } from '@/stores/useAddressControl';
@@ -99,6 +99,22 @@ it('creates the basket from the cart, empties it and opens the basket', async ()
   expect(body.deliveryData).toMatchObject({ deliveryDate: '2030-01-15', vlShipCost: '1990', dsZip: '01310' });
   expect(useBuildYourCartControl.getState().cart.getTotalQty()).toBe(0);
   expect(useAddressControl.getState().cep).toBe('01310100');
+});
+
+it('three presses of CONTINUAR before it re-renders create one basket', async () => {
+  http.on('POST', `${G}/Order/create-basket-list`, { body: { success: true, message: '', data: true } });
+  const { currentRoute } = renderWithProviders(BuildYourCartCalendar, {
+    routeName: 'BuildYourCartCalendarScreen',
+  });
+  await typeCep();
+  const button = screen.getByText('CONTINUAR');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(currentRoute()?.name).toBe('Basket'));
+  expect(http.calls().filter((c) => c.url.endsWith('create-basket-list'))).toHaveLength(1);
 });
 
 it.each([

@@ -55,6 +55,22 @@ beforeEach(() => {
   useAddressControl.setState({ ...initialStateAddress });
 });
 
+it('three presses before the button re-renders save one address', async () => {
+  let answer: (a: MockAnswer) => void = () => undefined;
+  http.on('POST', SAVE_URL, () => new Promise<MockAnswer>((resolve) => (answer = resolve)));
+  const view = await fillOther();
+  const button = screen.getByTestId('save-address');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(async () => undefined);
+  await act(async () => answer({ body: { fgSuccess: true } }));
+  expect(saves()).toHaveLength(1);
+  expect(view.currentRoute()?.name).toBe('Main');
+});
+
 it('saves once under a double press, then lands on Main with the new address', async () => {
   let answer: (a: MockAnswer) => void = () => undefined;
   http.on('POST', SAVE_URL, () => new Promise<MockAnswer>((resolve) => (answer = resolve)));
