@@ -229,6 +229,17 @@ describe('favorites and the filter count', () => {
     expect(state.idCategory).toBe(31);
   });
 
+  it('three taps of a heart in one go add one favorite and turn the heart once', async () => {
+    const ops = await firstLoad();
+    jest.spyOn(TokenService, 'getToken').mockResolvedValue('token-1');
+    http.on('GET', (url) => url.includes('add-favorite-product'), {
+      body: { response: { fgSuccess: true } },
+    });
+    await act(() => Promise.all([1, 2, 3].map(() => ops.handlePressFavoriteProduct(product('P1')))));
+    expect(http.calls().filter((c) => c.url.includes('add-favorite-product'))).toHaveLength(1);
+    expect(useCategoryControl.getState().category.productList.lstProductAPP[0]?.isFavorite).toBe(true);
+  });
+
   it('applies the product page change once', async () => {
     const ops = await firstLoad();
     useFavoriteProductControl.getState().setCurrentFavoriteproduct({ idProduct: 'P2', isFavorite: true });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 
 import type { StackNavigation } from '@/app/routes';
 import { useFavoriteProduct } from '@/containers/product/useFavoriteProduct';
@@ -121,6 +121,8 @@ export interface UseCategoryOptions {
 
 export function useCategory({ controlListProducts, navigation }: UseCategoryOptions) {
   const { toogleFavorite } = useFavoriteProduct({ navigation });
+  // Hearts whose request is on its way: taps before the list re-renders send nothing more.
+  const favoritesInFlight = useRef(new Set<string>());
 
   return useMemo(() => {
     const deptProductList = (query: QueryRecord) => requestList('dept', query);
@@ -202,6 +204,10 @@ export function useCategory({ controlListProducts, navigation }: UseCategoryOpti
     }
 
     async function handlePressFavoriteProduct(product: ListProduct) {
+      const key = productKey(product);
+      const inFlight = favoritesInFlight.current;
+      if (inFlight.has(key)) return;
+      inFlight.add(key);
       try {
         const result = await toogleFavorite({
           id: product.id,
@@ -210,9 +216,11 @@ export function useCategory({ controlListProducts, navigation }: UseCategoryOpti
           fullPrince: product.fullPrince ?? product.fullPrice ?? undefined,
           isFavorite: !!product.isFavorite,
         });
-        if (result && result.success) setFavorite(productKey(product), (held) => !held.isFavorite);
+        if (result && result.success) setFavorite(key, (held) => !held.isFavorite);
       } catch {
         // the heart stays as it was
+      } finally {
+        inFlight.delete(key);
       }
     }
 
