@@ -18,6 +18,10 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const http = mockHttp();
 const SAVE_URL = gatewayUrl('CustomerAdresses', 'add-address-by-search-address');
 const saves = () => http.calls().filter((c) => c.url === SAVE_URL);
+const LIST_URL = gatewayUrl('CustomerAdresses', 'lst-customer-adresses');
+const addressBook = (lstCustomerAdresses: unknown[]): MockAnswer => ({
+  body: { oResponseDefault: { fgSuccess: true }, lstCustomerAdresses },
+});
 
 const complete: AddressCompleteParams = {
   dsZip: '01310-100',
@@ -182,6 +186,8 @@ describe('handleSaveAddress', () => {
     ['a server error', { status: 500 }, 'Erro ao adicionar'],
   ])('%s alerts and keeps the current address', async (_case, answer, message) => {
     http.on('POST', SAVE_URL, answer);
+    // After a lost answer the address book is read: here it lacks the address.
+    http.on('GET', LIST_URL, addressBook([]));
     useRecipientStore.setState({ delivery: 'me' });
     const { result, navigation } = setup();
     await act(() => result.current.handleSaveAddress(selected, complete));
@@ -189,6 +195,34 @@ describe('handleSaveAddress', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(useAddressControl.getState()).toMatchObject({ cep: '0', address: '', requiredAddress: true });
     expect(result.current.saving).toBe(false);
+  });
+
+  it.each<[string, MockAnswer, string]>([
+    [
+      'holds it',
+      addressBook([
+        { dsZip: '01310100', dsAddress: 'Avenida Paulista', dsDistrict: 'Bela Vista', dscity: 'São Paulo' },
+      ]),
+      'Sucesso',
+    ],
+    ['cannot be read', { networkError: true }, 'Atenção'],
+  ])('after a lost answer, when the address book %s, it says so', async (_case, book, title) => {
+    http.on('POST', SAVE_URL, { networkError: true });
+    http.on('GET', LIST_URL, book);
+    useRecipientStore.setState({ delivery: 'me' });
+    const { result, navigation } = setup();
+    await act(() => result.current.handleSaveAddress(selected, complete));
+    if (title === 'Sucesso') {
+      expect(showAlert).toHaveBeenCalledWith('Sucesso', 'Endereço adicionado com sucesso!');
+      expect(navigation.navigate).toHaveBeenCalledWith('Main');
+    } else {
+      expect(showAlert).toHaveBeenCalledWith(
+        'Atenção',
+        'Não foi possível confirmar se o endereço foi salvo. Confira em "Meus Endereços" antes de tentar novamente.',
+      );
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
+    expect(saves()).toHaveLength(1);
   });
 
   it('sends nothing while a check fails', async () => {

@@ -1,10 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AddressCompleteParams } from '@/app/routes';
 import { useRecipientStore } from '@/containers/product/useRecipientStore';
 import { hasValidCep, type LocationHit, stripCep } from '@/containers/product/useSearchAddress';
 import { showAlert } from '@/platform/alert';
+import type { SavedAddress } from '@/services/accountAnswers';
 import { CustomerAdresses } from '@/services/CustomerAdresses';
+import { findAfterLostAnswer, mayHaveBeenDone } from '@/services/lostAnswer';
 import type { SearchAddressRequest } from '@/services/types';
 import { useAddressControl, useEenableSearchAddress } from '@/stores/useAddressControl';
 import { removeEmojis } from '@/utils/utils';
@@ -116,7 +118,25 @@ export function verifyFields(): boolean {
 
 type SaveAnswer = { fgSuccess?: boolean; dsMessageSuccess?: string | null; dsMessageError?: string | null };
 
-export type AddNewAddressNavigation = { navigate: (route: 'Main') => void };
+export type AddNewAddressNavigation = { navigate: (route: 'Main') => void; isFocused?: () => boolean };
+
+const sameText = (a: string | null | undefined, b: string | null | undefined) =>
+  (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase();
+
+/** Whether a saved address is the one sent; names and phone count only when they were given. */
+export function isSavedSearchAddress(saved: SavedAddress, sent: SearchAddressRequest): boolean {
+  return (
+    onlyDigits(saved.dsZip) === onlyDigits(sent.dsZip) &&
+    sameText(saved.dsAddress, sent.dsAddress) &&
+    sameText(saved.dsDistrict, sent.dsDistrict) &&
+    sameText(saved.dscity, sent.dsCity) &&
+    (!sent.dsDestinationName.trim() || sameText(saved.dsDestinationName, sent.dsDestinationName)) &&
+    (!sent.dsPhone || onlyDigits(saved.dsPhone) === onlyDigits(sent.dsPhone))
+  );
+}
+
+export const SAVE_UNCONFIRMED =
+  'Não foi possível confirmar se o endereço foi salvo. Confira em "Meus Endereços" antes de tentar novamente.';
 
 /** The save of the recipient step. */
 export function useAddNewAddress(navigation: AddNewAddressNavigation) {
@@ -124,20 +144,24 @@ export function useAddNewAddress(navigation: AddNewAddressNavigation) {
   // The state flag only reaches the button on the next render; the ref stops a quick double tap.
   const savingRef = useRef(false);
 
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
   const handleSaveAddress = useCallback(
     async (addressSelected: string, addressComplete: AddressCompleteParams) => {
       if (savingRef.current) return;
       if (!verifyFields()) return;
-      savingRef.current = true;
-      setSaving(true);
-      try {
-        const { delivery, dsName } = useRecipientStore.getState();
-        const answer = (await CustomerAdresses.addAddrressBySearchAddress(buildSaveBody(addressComplete))) as
-          SaveAnswer | null | undefined;
-        if (answer?.fgSuccess !== true) {
-          showAlert('Atenção', answer?.dsMessageError || 'Erro ao adicionar');
-          return;
-        }
+      // A late answer acts only on the screen that sent it.
+      const here = () => mounted.current && (navigation.isFocused?.() ?? true);
+      const { delivery, dsName } = useRecipientStore.getState();
+      const body = buildSaveBody(addressComplete);
+      const saved = (message?: string | null) => {
+        if (!here()) return;
         const store = useAddressControl.getState();
         store.setCep(stripCep(addressComplete.dsZip));
         store.setAddress(addressSelected);
@@ -146,12 +170,46 @@ export function useAddNewAddress(navigation: AddNewAddressNavigation) {
         store.setEnableCancel(true);
         useEenableSearchAddress.getState().setEnableSearchAddress(false);
         navigation.navigate('Main');
-        showAlert('Sucesso', answer.dsMessageSuccess || 'Endereço adicionado com sucesso!');
+        showAlert('Sucesso', message || 'Endereço adicionado com sucesso!');
+      };
+      // The address may have been saved: the address book says whether a retry would make a twin.
+      const settleLost = async () => {
+        const outcome = await findAfterLostAnswer(
+          async () => {
+            const list = await CustomerAdresses.listCustomerAdresses();
+            return list.oResponseDefault?.fgSuccess ? list.lstCustomerAdresses : null;
+          },
+          (found) => isSavedSearchAddress(found, body),
+        );
+        if (outcome !== 'unknown' && outcome.found) saved();
+        else if (here()) showAlert('Atenção', outcome === 'unknown' ? SAVE_UNCONFIRMED : 'Erro ao adicionar');
+      };
+      savingRef.current = true;
+      setSaving(true);
+      try {
+        let answer: SaveAnswer | null | undefined;
+        try {
+          answer = (await CustomerAdresses.addAddrressBySearchAddress(body)) as SaveAnswer | null | undefined;
+        } catch (error) {
+          if (mayHaveBeenDone(error)) await settleLost();
+          else if (here()) showAlert('Atenção', 'Erro ao adicionar');
+          return;
+        }
+        // A body that isn't an answer at all (empty, unreadable) says nothing about the save.
+        if (typeof answer !== 'object' || answer === null) {
+          await settleLost();
+          return;
+        }
+        if (answer.fgSuccess !== true) {
+          if (here()) showAlert('Atenção', answer.dsMessageError || 'Erro ao adicionar');
+          return;
+        }
+        saved(answer.dsMessageSuccess);
       } catch {
-        showAlert('Atenção', 'Erro ao adicionar');
+        if (here()) showAlert('Atenção', 'Erro ao adicionar');
       } finally {
         savingRef.current = false;
-        setSaving(false);
+        if (mounted.current) setSaving(false);
       }
     },
     [navigation],

@@ -99,6 +99,10 @@ it('saves once under a double press, then lands on Main with the new address', a
 
 it('a save that fails outright alerts and keeps what was typed', async () => {
   http.on('POST', SAVE_URL, { networkError: true });
+  // The address book, read after the lost answer, does not have it.
+  http.on('GET', gatewayUrl('CustomerAdresses', 'lst-customer-adresses'), {
+    body: { oResponseDefault: { fgSuccess: true }, lstCustomerAdresses: [] },
+  });
   const view = await fillOther();
   fireEvent.press(screen.getByText('Salvar Endereço'));
   await act(async () => undefined);
@@ -112,4 +116,18 @@ it('a save that fails outright alerts and keeps what was typed', async () => {
   fireEvent.press(screen.getByText('Salvar Endereço'));
   await act(async () => undefined);
   expect(saves()).toHaveLength(2);
+});
+
+it('a success that arrives after the customer left moves no screen and says nothing', async () => {
+  let answer: (a: MockAnswer) => void = () => undefined;
+  http.on('POST', SAVE_URL, () => new Promise<MockAnswer>((resolve) => (answer = resolve)));
+  const view = await fillOther();
+  fireEvent.press(screen.getByText('Salvar Endereço'));
+  await act(async () => undefined);
+  expect(saves()).toHaveLength(1);
+  act(() => view.navigation.navigate('ProductDetail', { productId: 'PV1' }));
+  await act(async () => answer({ body: { fgSuccess: true } }));
+  expect(view.currentRoute()?.name).toBe('ProductDetail');
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(useAddressControl.getState().cep).toBe(initialStateAddress.cep);
 });
