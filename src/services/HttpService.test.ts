@@ -4,6 +4,7 @@ import {
   buildUrl,
   gatewayUrl,
   HttpError,
+  httpClient,
   HttpService,
   parseJsonText,
 } from '@/services/HttpService';
@@ -237,6 +238,17 @@ describe('time limits', () => {
     expect(http.calls()[0]?.timeout).toBe(15000);
     await jest.advanceTimersByTimeAsync(1);
     expect(await pending).toMatchObject({ code: 'ECONNABORTED' });
+  });
+
+  it("ends a call at its limit on the app's own timer when the transport's limit never fires", async () => {
+    // Like a browser request under a test clock: only an abort ends it.
+    httpClient.defaults.adapter = (config) =>
+      new Promise((_resolve, reject) =>
+        config.signal?.addEventListener?.('abort', () => reject(new Error('aborted'))),
+      );
+    const pending = service.DoRequest('GET', productUrl).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(await pending).toMatchObject({ code: 'ECONNABORTED', config: { url: productUrl } });
   });
 
   it('lets a call set its own limit', async () => {
