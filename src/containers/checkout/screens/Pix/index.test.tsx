@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { showSnackbar } from '@/platform/snackbar';
@@ -57,7 +57,10 @@ describe('Pix screen', () => {
     await openPix();
     expect(screen.getByText('Quase lá...')).toBeTruthy();
     expect(screen.getByText(' 120:00 ')).toBeTruthy();
-    expect(screen.getByText('Pague seu Pix dentro de 120:00 para garantir sua compra.')).toBeTruthy();
+    const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(
+      screen.getByText('Pague seu Pix dentro de 120:00 para garantir sua compra.', asWritten),
+    ).toBeTruthy();
     expect(screen.getByText('00020126-pix-code')).toBeTruthy();
     expect(
       screen.getByText('5. Pagamento feito! Volte para a Petalune e acompanhe o status do seu pedido.'),
