@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
   },
   code: { flex: 1, minWidth: 0, fontSize: 12, color: '#333333', marginRight: 8 },
   copy: { width: 28, height: 28, flexShrink: 0 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failed: { flex: 1, justifyContent: 'center', padding: 24 },
   failedText: { fontSize: 16, color: '#333333', textAlign: 'center' },
   // The footer spans the window, so half of it is half the window's width.
   footer: { paddingVertical: 12 },
