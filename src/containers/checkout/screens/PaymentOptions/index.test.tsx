@@ -107,7 +107,7 @@ describe('while the order is on its way', () => {
   const orderCalls = () => http.calls().filter((call) => call.url === ORDER);
 
   /** Holds the order's answer until the test lets it go. */
-  function holdOrder() {
+  function holdOrder(charged = false) {
     let release: () => void = () => undefined;
     http.on(
       'POST',
@@ -122,7 +122,7 @@ describe('while the order is on its way', () => {
                   dsDispId: 'PV240007',
                   dsOrderStatusType: 'Aguardando pagamento',
                   dsPaymethod: 'Pix',
-                  transaction: { success: false, menssage: '' },
+                  transaction: { success: charged, menssage: '' },
                 },
               },
             });
@@ -146,7 +146,7 @@ describe('while the order is on its way', () => {
     return view;
   }
 
-  it('three presses of "CONCLUIR PEDIDO" in one go send one order', async () => {
+  it('three presses of "CONCLUIR PEDIDO" in one go send one Pix order', async () => {
     answers(90);
     const release = holdOrder();
     const view = await openFromConfirmation();
@@ -162,6 +162,30 @@ describe('while the order is on its way', () => {
 
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Pix'));
     expect(view.currentRoute()?.params).toEqual({ orderId: 'PV240007' });
+    expect(orderCalls()).toHaveLength(1);
+  });
+
+  it('three presses of "CONCLUIR PEDIDO" in one go charge the card once', async () => {
+    answers(90);
+    const release = holdOrder(true);
+    await openFromConfirmation();
+    fireEvent.press(screen.getByText('Cartão de Crédito'));
+    fireEvent.changeText(screen.getByTestId('card-number'), '4111111111111111');
+    fireEvent.changeText(screen.getByTestId('card-holder'), 'Ana Lima');
+    fireEvent.changeText(screen.getByTestId('card-month'), '08');
+    fireEvent.changeText(screen.getByTestId('card-year'), '99');
+    fireEvent.changeText(screen.getByTestId('card-cvc'), '123');
+
+    act(() => {
+      fireEvent.press(screen.getByText('CONCLUIR PEDIDO'));
+      fireEvent.press(screen.getByText('CONCLUIR PEDIDO'));
+      fireEvent.press(screen.getByText('CONCLUIR PEDIDO'));
+    });
+    await waitFor(() => expect(orderCalls()).toHaveLength(1));
+    await release();
+
+    await waitFor(() => expect(screen.getByText('Nº PV240007.')).toBeTruthy());
+    expect(screen.getByText('Seu pedido\nfoi realizado com sucesso!')).toBeTruthy();
     expect(orderCalls()).toHaveLength(1);
   });
 
