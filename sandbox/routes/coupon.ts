@@ -1,20 +1,45 @@
-import { gateway, optionalCustomer, requireCustomer, requireKey, result, type SandboxModule } from '../lib';
+import {
+  type CustomerState,
+  gateway,
+  optionalCustomer,
+  requireCustomer,
+  requireKey,
+  result,
+  type SandboxModule,
+  slot,
+} from '../lib';
 import { ownedBasket, query, shop, type SandboxBasket } from './shopData';
 
-const view = (applied: string[]) => (c: any) => ({
-  code: c.code,
-  name: c.name,
-  description: c.description,
-  status: c.status,
-  ...(c.dateExpiration ? { dateExpiration: c.dateExpiration } : {}),
-  applied: applied.includes(c.code),
-});
+const view =
+  (applied: string[], used: string[] = []) =>
+  (c: any) => ({
+    code: c.code,
+    name: c.name,
+    description: c.description,
+    status: used.includes(c.code) ? 2 : c.status,
+    ...(c.dateExpiration ? { dateExpiration: c.dateExpiration } : {}),
+    applied: applied.includes(c.code),
+  });
 
 const REFUSALS: Record<number, string> = {
   2: 'Este cupom já foi utilizado.',
   3: 'Este cupom está reservado em outro pedido.',
   4: 'Este cupom foi cancelado.',
 };
+
+/** A store credit belongs to one customer; spent ones are kept per customer (the seed stays as it is). */
+export const creditsOf = (me: CustomerState) =>
+  (shop.vounchers as any[]).filter((c) => c.idCustomer === me.customer.idCustomer);
+export const usedCredits = (me: CustomerState) => slot<string[]>(me, 'usedCredits', () => []);
+
+/** After an order: the credits its baskets carried are spent. */
+export function spendCredits(me: CustomerState, baskets: SandboxBasket[]) {
+  const own = creditsOf(me).map((c) => c.code);
+  for (const b of baskets) {
+    const code = b.coupon?.code;
+    if (code && own.includes(code) && !usedCredits(me).includes(code)) usedCredits(me).push(code);
+  }
+}
 
 const coupon: SandboxModule = (app) => {
   const keyed = { preHandler: async (req: any) => requireKey(req) };
@@ -25,9 +50,10 @@ const coupon: SandboxModule = (app) => {
     result(shop.coupons.map(view(appliedCodes(optionalCustomer(req))))),
   );
 
-  app.get(gateway('Coupon/get-list-active-vounchers'), keyed, async (req) =>
-    result(shop.vounchers.map(view(appliedCodes(requireCustomer(req))))),
-  );
+  app.get(gateway('Coupon/get-list-active-vounchers'), keyed, async (req) => {
+    const me = requireCustomer(req);
+    return result(creditsOf(me).map(view(appliedCodes(me), usedCredits(me))));
+  });
 
   app.post(gateway('Coupon/cod-promotional-or-gift-discount'), keyed, async (req) => {
     const me = requireCustomer(req);
@@ -36,7 +62,24 @@ const coupon: SandboxModule = (app) => {
     const code = String(q.code ?? '')
       .trim()
       .toUpperCase();
-    const found = [...shop.coupons, ...shop.vounchers].find((c: any) => c.code === code);
+    const credit = (shop.vounchers as any[]).find((c) => c.code === code);
+    if (credit) {
+      // A credit is its owner's money: another customer can't use it, and it takes its amount
+      // off one basket only.
+      if (credit.idCustomer !== me.customer.idCustomer) {
+        return { success: false, message: 'Este crédito não pertence à sua conta.', data: null };
+      }
+      if (usedCredits(me).includes(credit.code)) {
+        return { success: false, message: REFUSALS[2], data: null };
+      }
+      const elsewhere = (me.baskets as SandboxBasket[]).some(
+        (b) => b !== basket && b.coupon?.code === credit.code,
+      );
+      if (elsewhere) {
+        return { success: false, message: 'Este crédito já está aplicado em outra sacola.', data: null };
+      }
+    }
+    const found = credit ?? shop.coupons.find((c: any) => c.code === code);
     if (!found) return { success: false, message: 'Cupom inválido ou expirado.', data: null };
     if (found.status !== 1)
       return { success: false, message: REFUSALS[found.status] ?? 'Cupom indisponível.', data: null };

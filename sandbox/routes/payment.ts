@@ -1,4 +1,5 @@
 import { fail, gateway, owned, requireCustomer, requireKey, result, type SandboxModule, slot } from '../lib';
+import { spendCredits } from './coupon';
 import { orderDetail, type SandboxOrder } from './order';
 import { basketFigures, basketView, body, cents, query, type SandboxBasket } from './shopData';
 
@@ -149,7 +150,10 @@ const payment: SandboxModule = (app, ctx) => {
       discount: sum('discount'),
     };
     me.orders.push(order);
-    if (!refused) me.baskets.splice(0);
+    if (!refused) {
+      spendCredits(me, baskets);
+      me.baskets.splice(0);
+    }
 
     const detail = orderDetail(order);
     const payMethod = pix ? 'Pix' : total > 0 ? 'Cartão de Crédito' : 'Sem pagamento';

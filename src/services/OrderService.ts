@@ -12,7 +12,7 @@ import {
   type InferOutput,
 } from 'valibot';
 
-import { orderListSchema } from '@/services/accountAnswers';
+import { orderDetailSchema, orderListSchema } from '@/services/accountAnswers';
 import { checked, listOf, numberish, textish } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type {
@@ -102,6 +102,12 @@ export class OrderService {
   /** An empty body means no orders. */
   static getOrders() {
     return http.DoRequestWithKey('GET', order('list-orders')).then(checked(orderListSchema));
+  }
+
+  static getOrderDetail(dsDispId: string | number) {
+    return http
+      .DoRequestWithKey('GET', order('get-order-detail-new', { dsDispId }))
+      .then(checked(orderDetailSchema));
   }
 
   static getListBasket(): Promise<ResultEnvelope<RecipientBasket[]>> {

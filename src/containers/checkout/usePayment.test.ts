@@ -419,12 +419,6 @@ describe('handleFinalizeOrder', () => {
       'Não foi possível concluir sua compra. (#R0002)',
     ],
     [
-      'a failed request',
-      () => setCard(typedCard),
-      { networkError: true },
-      'Não foi possível concluir sua compra. (#R0001)',
-    ],
-    [
       'an answer without the order number',
       () => setCard(typedCard),
       { body: { success: true, data: {} } },
@@ -439,6 +433,124 @@ describe('handleFinalizeOrder', () => {
     expect(state().visibleModalFinalizeOrder).toBe(false);
     expect(state().loadingFinalizeOrder).toBe(false);
     expect(useBasketControl.getState().basket.total).toBe(129.9);
+  });
+
+  describe('when the order answer is lost', () => {
+    const ORDERS = gatewayUrl('Order', 'list-orders');
+    const DETAIL = (id: string) => gatewayUrl('Order', 'get-order-detail-new', { query: { dsDispId: id } });
+    const lose = () => http.on('POST', ORDER, { networkError: true });
+    const card = () => state().payment.paymentType.card.cardInfo;
+
+    /** The gateway made the order: the basket is empty and the newest order is this one. */
+    function gatewayMade(price = 129.9, status = 'pendente') {
+      answerBasket([]);
+      http.on('GET', ORDERS, {
+        body: [
+          { id: 'PV240009', status, date: '2025-05-20T15:20:00', price },
+          { id: 'PV240001', status: 'completed', date: '2025-05-01T10:00:00', price: 50 },
+        ],
+      });
+      http.on('GET', DETAIL('PV240009'), {
+        body: {
+          success: true,
+          data: {
+            dsOrderStatusType: 'Aguardando pagamento',
+            cashbackReceive: { ammoutToReceive: 6.5, ammoutToReceiveFormat: 'R$ 6,50' },
+          },
+        },
+      });
+    }
+
+    it.each([
+      ['a lost connection', { networkError: true }],
+      ['an unreadable answer', { body: '{"data": [' }],
+      ['a server error', { status: 500, body: { success: false } }],
+    ])('after %s, the order the gateway made shows as paid with its number', async (_name, answer) => {
+      withBasket();
+      setCard(typedCard);
+      http.on('POST', ORDER, answer);
+      gatewayMade();
+
+      await finalize();
+
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(state().visibleModalFinalizeOrder).toBe(true);
+      expect(state().responsePayment).toMatchObject({
+        dsDispId: 'PV240009',
+        transaction: { success: true },
+        cashbackReceive: { ammoutToReceive: 6.5, ammoutToReceiveFormat: 'R$ 6,50' },
+      });
+      expect(useBasketControl.getState().basket.basketData).toEqual([]);
+      expect(orderCalls()).toHaveLength(1);
+    });
+
+    it('a Pix order the gateway made opens its charge', async () => {
+      withBasket();
+      state().setSelectedOption('pix');
+      lose();
+      gatewayMade();
+      await finalize();
+      expect(navigation.navigate).toHaveBeenCalledWith('Pix', { orderId: 'PV240009' });
+    });
+
+    it('no order made: the failure alert, the basket and the safe card fields kept', async () => {
+      withBasket();
+      setCard(typedCard);
+      lose();
+      answerBasket();
+
+      await finalize();
+
+      expect(showAlert).toHaveBeenCalledWith('Atenção', 'Não foi possível concluir sua compra. (#R0001)');
+      expect(state().visibleModalFinalizeOrder).toBe(false);
+      expect(useBasketControl.getState().basket.total).toBe(129.9);
+      expect(card()).toMatchObject({ holder: 'Ana Lima', monthExpires: '08', yearExpires: '29' });
+      expect(card()).toMatchObject({ number: '', cvc: '' });
+    });
+
+    it.each([
+      ['the gateway unreachable', () => http.on('GET', LIST, { networkError: true })],
+      ['an emptied basket but no order of that amount', () => gatewayMade(99)],
+    ])('with %s: says the order may exist and never sends it blindly again', async (_name, arrange) => {
+      withBasket();
+      setCard(typedCard);
+      lose();
+      arrange();
+
+      await finalize();
+      const unknown =
+        'Não conseguimos confirmar se o seu pedido foi concluído. Ele pode ter sido realizado: confira em “Meus Pedidos” antes de tentar novamente.';
+      expect(showAlert).toHaveBeenLastCalledWith('Atenção', unknown);
+      expect(state().visibleModalFinalizeOrder).toBe(false);
+
+      // Still unknown: the next press asks again and sends nothing.
+      setCard(typedCard);
+      await finalize();
+      expect(showAlert).toHaveBeenLastCalledWith('Atenção', unknown);
+      expect(orderCalls()).toHaveLength(1);
+
+      // Now the gateway answers: the order it made is shown, not charged a second time.
+      gatewayMade();
+      await finalize();
+      expect(state().responsePayment.dsDispId).toBe('PV240009');
+      expect(state().visibleModalFinalizeOrder).toBe(true);
+      expect(orderCalls()).toHaveLength(1);
+    });
+
+    it('once the gateway tells no order was made, the next press sends it', async () => {
+      withBasket();
+      setCard(typedCard);
+      lose();
+      http.once('GET', LIST, { networkError: true });
+      await finalize();
+
+      answerBasket();
+      http.on('POST', ORDER, order({ success: true, menssage: '' }));
+      setCard(typedCard);
+      await finalize();
+      expect(orderCalls()).toHaveLength(2);
+      expect(state().responsePayment.dsDispId).toBe('PV240001');
+    });
   });
 
   it('sends one order for a double press', async () => {

@@ -14,6 +14,7 @@ import { Formatter } from '@/utils/Formatter';
 import { paymentInstallments } from '@/utils/utils';
 
 import { eventAddPaymentInfo, eventPurchase, summarizeBaskets } from './checkoutSummary';
+import { findSentOrder } from './orderCheck';
 import { requestNativeReview } from './useAppReview';
 import {
   initialCardInfo,
@@ -123,7 +124,16 @@ const runs = {
   load: 0,
   // Blocks a second finalisation before the busy flag's redraw lands.
   finalizing: false,
+  // An order sent whose fate the gateway couldn't tell yet: it is looked up before anything is
+  // sent again, so that a lost answer never turns into a second charge.
+  unsettled: null as { amount: number; pix: boolean } | null,
 };
+
+/** True while an order is on its way or being looked up: the payment screen can't be left. */
+export const isFinalizingOrder = () => runs.finalizing;
+
+export const ORDER_UNKNOWN =
+  'Não conseguimos confirmar se o seu pedido foi concluído. Ele pode ter sido realizado: confira em “Meus Pedidos” antes de tentar novamente.';
 
 /** The two payment flows for a screen's navigation; `usePayment` keeps them stable. */
 export function createPaymentOperations(navigation: PaymentNavigation) {
@@ -191,6 +201,19 @@ export function createPaymentOperations(navigation: PaymentNavigation) {
       const state = store();
       const basket: Basket = useBasketControl.getState().basket;
       const total = Number(basket.total) || 0;
+      if (runs.unsettled) {
+        const sent = runs.unsettled;
+        const found = await findSentOrder(sent.amount);
+        if (found.kind === 'unknown') {
+          showAlert(TITLE, ORDER_UNKNOWN);
+          return;
+        }
+        runs.unsettled = null;
+        if (found.kind === 'made') {
+          handOver(found.order, state, basket, sent.pix);
+          return;
+        }
+      }
       if (total > 0) {
         const problem = checkPayment(state);
         if (problem) {
@@ -207,56 +230,85 @@ export function createPaymentOperations(navigation: PaymentNavigation) {
     }
   }
 
+  /** What of the card may stay on screen for another try: never its number or security code. */
+  function keepSafeCardFields(state: PaymentControl) {
+    const { cardInfo, saveCreditCard, savedCreditCardSelected } = state.payment.paymentType.card;
+    store().setCardInfo({
+      holder: cardInfo.holder,
+      monthExpires: cardInfo.monthExpires,
+      yearExpires: cardInfo.yearExpires,
+    });
+    store().setSaveCreditCard(saveCreditCard);
+    store().setSavedCreditCardSelected({ ...savedCreditCardSelected, cvc: '' });
+  }
+
   async function sendOrder(state: PaymentControl, basket: Basket, checked: boolean) {
+    const pix = state.selectedOption === 'pix' && checked;
     try {
       const device = await getInfoDeviceAdjust();
       const request = buildPaymentOrderRequest(state, basket.total, device, checked);
       // Card data leaves memory as soon as it is on its way.
       store().clearCard();
-      const answer = await PaymentService.paymentOrder(request);
+      let answer;
+      try {
+        answer = await PaymentService.paymentOrder(request);
+      } catch {
+        // The gateway may have made the order and only its answer was lost.
+        const amount = Number(basket.total) || 0;
+        const found = await findSentOrder(amount);
+        if (found.kind === 'made') return handOver(found.order, state, basket, pix);
+        if (found.kind === 'unknown') {
+          runs.unsettled = { amount, pix };
+          showAlert(TITLE, ORDER_UNKNOWN);
+          return;
+        }
+        keepSafeCardFields(state);
+        showAlert(TITLE, `${ORDER_ERROR} (#R0001)`);
+        return;
+      }
       if (!answer.success) {
         showAlert(TITLE, answer.message || `${ORDER_ERROR} (#R0002)`);
         return;
       }
       const data = answer.data;
       if (!data || !data.dsDispId) throw new Error('Order answer without its number');
-      const order = data as ResponsePayment;
-      store().setResponsePayment(order);
-
-      // With nothing to pay there is no charge to make, whatever option was left chosen.
-      const pix = state.selectedOption === 'pix' && checked;
-      const charged = order.transaction?.success === true;
-      if (!pix && !charged) {
-        // Refused: the basket stays, so another card or Pix can be tried from here.
-        store().setVisibleModalFinalizeOrder(true);
-        return;
-      }
-
-      const { basketInfo } = state.payment;
-      eventPurchase({
-        total: Number(basket.total) || 0,
-        subTotal: Number(basket.subTotal) || 0,
-        costFreightTotal: Number(basket.costFreightTotal) || 0,
-        discountTotal: Number(basket.discountTotal) || 0,
-        qtyItens: basket.qtyItens,
-        namesProducts: basketInfo.namesProducts,
-        dsCoupon: basketInfo.dsCoupon,
-        analyticsItem: basketInfo.analyticsItem,
-        dsDispId: order.dsDispId,
-        dsPaymethod: order.dsPaymethod,
-        dsOrderStatusType: order.dsOrderStatusType,
-      });
-      useBasketControl.getState().clearState();
-
-      if (pix) {
-        navigation.navigate('Pix', { orderId: order.dsDispId });
-        return;
-      }
-      store().setVisibleModalFinalizeOrder(true);
-      void requestNativeReview();
+      handOver(data as ResponsePayment, state, basket, pix);
     } catch {
       showAlert(TITLE, `${ORDER_ERROR} (#R0001)`);
     }
+  }
+
+  function handOver(order: ResponsePayment, state: PaymentControl, basket: Basket, pix: boolean) {
+    store().setResponsePayment(order);
+    const charged = order.transaction?.success === true;
+    if (!pix && !charged) {
+      // Refused: the basket stays, so another card or Pix can be tried from here.
+      store().setVisibleModalFinalizeOrder(true);
+      return;
+    }
+
+    const { basketInfo } = state.payment;
+    eventPurchase({
+      total: Number(basket.total) || 0,
+      subTotal: Number(basket.subTotal) || 0,
+      costFreightTotal: Number(basket.costFreightTotal) || 0,
+      discountTotal: Number(basket.discountTotal) || 0,
+      qtyItens: basket.qtyItens,
+      namesProducts: basketInfo.namesProducts,
+      dsCoupon: basketInfo.dsCoupon,
+      analyticsItem: basketInfo.analyticsItem,
+      dsDispId: order.dsDispId,
+      dsPaymethod: order.dsPaymethod,
+      dsOrderStatusType: order.dsOrderStatusType,
+    });
+    useBasketControl.getState().clearState();
+
+    if (pix) {
+      navigation.navigate('Pix', { orderId: order.dsDispId });
+      return;
+    }
+    store().setVisibleModalFinalizeOrder(true);
+    void requestNativeReview();
   }
 
   return { getOrderInformation, handleFinalizeOrder };

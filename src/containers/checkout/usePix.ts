@@ -156,7 +156,12 @@ export function usePix(orderId: string, navigation: PixNavigation) {
     startGetCobRef.current = startGetCob;
   }, [startGetCob]);
 
+  // The charge's own guard: a retry pressed again before the screen redraws sends nothing more.
+  const creating = useRef(false);
+
   const generateCob = useCallback(async () => {
+    if (creating.current || charge.current) return;
+    creating.current = true;
     setLoading(true);
     let created: PixCharge | null = null;
     try {
@@ -164,6 +169,8 @@ export function usePix(orderId: string, navigation: PixNavigation) {
       if (answer.success === true && answer.data) created = answer.data;
     } catch {
       created = null;
+    } finally {
+      creating.current = false;
     }
     if (!mounted.current) return;
     if (created) {
@@ -178,6 +185,11 @@ export function usePix(orderId: string, navigation: PixNavigation) {
     }
     setLoading(false);
   }, [orderId, startTime, startGetCob]);
+
+  /** After a failed creation: asks for the same order's charge again (the gateway reuses it). */
+  const retryCharge = useCallback(() => {
+    void generateCob();
+  }, [generateCob]);
 
   // Once per opening of the screen; both timers stop however it is left.
   const started = useRef(false);
@@ -218,6 +230,7 @@ export function usePix(orderId: string, navigation: PixNavigation) {
     timerText: pixTimerText(secondsLeft),
     result,
     handleAlertBack,
+    retryCharge,
   };
 }
 

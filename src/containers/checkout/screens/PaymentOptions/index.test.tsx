@@ -1,4 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { gatewayUrl } from '@/services/HttpService';
 import type { RecipientBasket } from '@/services/types';
@@ -97,6 +99,124 @@ describe('PaymentOptions', () => {
     await openScreen();
     expect(screen.queryByText('Cartão de Crédito')).toBeNull();
     expect(screen.getByText('Pix')).toBeTruthy();
+  });
+});
+
+describe('while the order is on its way', () => {
+  const ORDER = gatewayUrl('Payment', 'payment-order');
+  const orderCalls = () => http.calls().filter((call) => call.url === ORDER);
+
+  /** Holds the order's answer until the test lets it go. */
+  function holdOrder(charged = false) {
+    let release: () => void = () => undefined;
+    http.on(
+      'POST',
+      ORDER,
+      () =>
+        new Promise((resolve) => {
+          release = () =>
+            resolve({
+              body: {
+                success: true,
+                data: {
+                  dsDispId: 'PV240007',
+                  dsOrderStatusType: 'Aguardando pagamento',
+                  dsPaymethod: 'Pix',
+                  transaction: { success: charged, menssage: '' },
+                },
+              },
+            });
+        }),
+    );
+    return () => act(async () => release());
+  }
+
+  /** Arrives from the confirmation step, so there is a screen to go back to. */
+  async function openFromConfirmation() {
+    const view = renderWithProviders(PaymentOptions, { routeName: 'PaymentOptions' });
+    act(() =>
+      view.navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: 'CheckoutGreetings' }, { name: 'PaymentOptions' }],
+        }),
+      ),
+    );
+    await waitFor(() => expect(screen.getByText('Selecione a forma de pagamento')).toBeTruthy());
+    return view;
+  }
+
+  it('three presses of "CONCLUIR PEDIDO" in one go send one Pix order', async () => {
+    answers(90);
+    const release = holdOrder();
+    const view = await openFromConfirmation();
+    fireEvent.press(screen.getByText('Pix'));
+
+    act(() => {
+      fireEvent.press(screen.getByText('CONCLUIR PEDIDO'));
+      fireEvent.press(screen.getByText('CONCLUIR PEDIDO'));
+      fireEvent.press(screen.getByText('CONCLUIR PEDIDO'));
+    });
+    await waitFor(() => expect(orderCalls()).toHaveLength(1));
+    await release();
+
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Pix'));
+    expect(view.currentRoute()?.params).toEqual({ orderId: 'PV240007' });
+    expect(orderCalls()).toHaveLength(1);
+  });
+
+  it('three presses of "CONCLUIR PEDIDO" in one go charge the card once', async () => {
+    answers(90);
+    const release = holdOrder(true);
+    await openFromConfirmation();
+    fireEvent.press(screen.getByText('Cartão de Crédito'));
+    fireEvent.changeText(screen.getByTestId('card-number'), '4111111111111111');
+    fireEvent.changeText(screen.getByTestId('card-holder'), 'Ana Lima');
+    fireEvent.changeText(screen.getByTestId('card-month'), '08');
+    fireEvent.changeText(screen.getByTestId('card-year'), '99');
+    fireEvent.changeText(screen.getByTestId('card-cvc'), '123');
+
+    act(() => {
+      fireEvent.press(screen.getByText('CONCLUIR PEDIDO'));
+      fireEvent.press(screen.getByText('CONCLUIR PEDIDO'));
+      fireEvent.press(screen.getByText('CONCLUIR PEDIDO'));
+    });
+    await waitFor(() => expect(orderCalls()).toHaveLength(1));
+    await release();
+
+    await waitFor(() => expect(screen.getByText('Nº PV240007.')).toBeTruthy());
+    expect(screen.getByText('Seu pedido\nfoi realizado com sucesso!')).toBeTruthy();
+    expect(orderCalls()).toHaveLength(1);
+  });
+
+  it('the header arrow and the hardware back stay on the screen until the order is told', async () => {
+    const handlers = jest.spyOn(BackHandler, 'addEventListener');
+    answers(90);
+    const release = holdOrder();
+    const view = await openFromConfirmation();
+    fireEvent.press(screen.getByText('Pix'));
+    fireEvent.press(screen.getByText('CONCLUIR PEDIDO'));
+    await waitFor(() => expect(orderCalls()).toHaveLength(1));
+
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    // Like the platform: the newest listener first, until one consumes the press.
+    const consumed = [...handlers.mock.calls]
+      .reverse()
+      .some(([, handler]) => (handler as () => boolean | null | undefined)() === true);
+    expect(consumed).toBe(true);
+    act(() => view.navigation.goBack());
+    expect(view.currentRoute()?.name).toBe('PaymentOptions');
+
+    await release();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Pix'));
+    handlers.mockRestore();
+  });
+
+  it('the header arrow goes back once nothing is on its way', async () => {
+    answers(90);
+    const view = await openFromConfirmation();
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('CheckoutGreetings'));
   });
 });
 

@@ -1,6 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  ScrollView,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
@@ -16,7 +23,7 @@ import { BreadCrumbSlider } from '../../components/BreadCrumbSlider';
 import { CARD_ENTRY_OFFSET, CreditCardSection } from '../../components/CreditCardSection';
 import { ModalFinalizeOrder } from '../../components/ModalFinalizeOrder';
 import { OptionLine } from '../../components/OptionLine';
-import { refreshInstallments, usePayment } from '../../usePayment';
+import { isFinalizingOrder, refreshInstallments, usePayment } from '../../usePayment';
 import { usePaymentControl } from '../../usePaymentControl';
 import { styles } from './styles';
 
@@ -49,6 +56,22 @@ export function PaymentOptions({ navigation }: ScreenProps<'PaymentOptions'>) {
     }, [getOrderInformation]),
   );
 
+  // While an order is on its way its result belongs here: the screen can't be left (header,
+  // hardware back, browser back) until it has been told.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (isFinalizingOrder()) event.preventDefault();
+      }),
+    [navigation],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', isFinalizingOrder);
+      return () => subscription.remove();
+    }, []),
+  );
+
   // A cashback conversion changes the total: the instalments follow, so they match the charge.
   useEffect(() => {
     if (!loading && usePaymentControl.getState().payment.paymentInfo.installments.length > 0) {
@@ -79,7 +102,13 @@ export function PaymentOptions({ navigation }: ScreenProps<'PaymentOptions'>) {
   return (
     <View style={styles.container}>
       <View style={commonStyles.navHeader}>
-        <ShoppingHeader label="Pagamento" navigation={navigation} onBack={() => navigation.pop()} />
+        <ShoppingHeader
+          label="Pagamento"
+          navigation={navigation}
+          onBack={() => {
+            if (!isFinalizingOrder()) navigation.pop();
+          }}
+        />
       </View>
       {loading ? (
         <View style={styles.loading} testID="payment-loading">

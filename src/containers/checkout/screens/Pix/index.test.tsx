@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { showSnackbar } from '@/platform/snackbar';
@@ -57,6 +57,10 @@ describe('Pix screen', () => {
     await openPix();
     expect(screen.getByText('Quase lá...')).toBeTruthy();
     expect(screen.getByText(' 120:00 ')).toBeTruthy();
+    const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(
+      screen.getByText('Pague seu Pix dentro de 120:00 para garantir sua compra.', asWritten),
+    ).toBeTruthy();
     expect(screen.getByText('00020126-pix-code')).toBeTruthy();
     expect(
       screen.getByText('5. Pagamento feito! Volte para a Petalune e acompanhe o status do seu pedido.'),
@@ -78,5 +82,30 @@ describe('Pix screen', () => {
     expect(screen.getByText('Houve um erro ao processar a geração da cobrança via PIX.')).toBeTruthy();
     fireEvent.press(screen.getByText('Sair'));
     expect(view.currentRoute()?.name).toBe('Main');
+  });
+
+  it('after a failed charge, "Tentar novamente" asks once for the same order\'s charge', async () => {
+    service.generateCobPix.mockRejectedValueOnce(new Error('lost'));
+    await openPix();
+    expect(screen.getByText('Houve um erro ao processar a geração da cobrança via PIX.')).toBeTruthy();
+    expect(screen.getByText('Sair')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      fireEvent.press(screen.getByText('Tentar novamente'));
+    });
+
+    expect(service.generateCobPix).toHaveBeenCalledTimes(2);
+    expect(service.generateCobPix).toHaveBeenLastCalledWith('PV240001');
+    expect(screen.getByText('00020126-pix-code')).toBeTruthy();
+    expect(screen.queryByText('Houve um erro ao processar a geração da cobrança via PIX.')).toBeNull();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+  });
+
+  it('offers no retry while the charge is shown', async () => {
+    await openPix();
+    expect(screen.getByText('00020126-pix-code')).toBeTruthy();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
   });
 });

@@ -42,7 +42,10 @@ function Step({ icon, children }: { icon: ImageSourcePropType; children: ReactNo
 
 export function Pix({ navigation, route }: ScreenProps<'Pix'>) {
   const orderId = String(route.params?.orderId ?? '');
-  const { loading, hasCharge, code, timerText, result, handleAlertBack } = usePix(orderId, navigation);
+  const { loading, hasCharge, code, timerText, result, handleAlertBack, retryCharge } = usePix(
+    orderId,
+    navigation,
+  );
   const cashbackReceive = usePaymentControl((s) => s.responsePayment.cashbackReceive);
 
   useFocusEffect(
@@ -79,8 +82,9 @@ export function Pix({ navigation, route }: ScreenProps<'Pix'>) {
           <Image source={check} style={styles.check} />
           <Text style={styles.title}>Quase lá...</Text>
           <Text style={styles.timerLine}>
-            Pague seu Pix dentro de <Text style={styles.timer}>{` ${timerText} `}</Text>
-            para garantir sua compra.
+            {'Pague seu Pix dentro de'}
+            <Text style={styles.timer}>{` ${timerText} `}</Text>
+            {'para garantir sua compra.'}
           </Text>
           <View style={styles.divider} />
           <Step icon={copyIcon}>
@@ -114,6 +118,12 @@ export function Pix({ navigation, route }: ScreenProps<'Pix'>) {
       ) : (
         <View style={styles.failed}>
           <Text style={styles.failedText}>Houve um erro ao processar a geração da cobrança via PIX.</Text>
+          <Button
+            text="Tentar novamente"
+            onPress={retryCharge}
+            styleContainer={styles.retry}
+            styleText={styles.retryText}
+          />
         </View>
       )}
       <View style={styles.footer}>

@@ -14,7 +14,8 @@ export const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#C4C4C4', marginVertical: 16 },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
   stepIcon: { width: 32, height: 32, marginRight: 12 },
-  stepBody: { flex: 1 },
+  // minWidth 0 lets a long code wrap instead of pushing the copy button out of the window.
+  stepBody: { flex: 1, minWidth: 0 },
   stepText: { fontSize: 14, color: '#333333' },
   codeBox: {
     flexDirection: 'row',
@@ -26,11 +27,14 @@ export const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 8,
   },
-  code: { flex: 1, fontSize: 12, color: '#333333', marginRight: 8 },
-  copy: { width: 28, height: 28 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  code: { flex: 1, minWidth: 0, fontSize: 12, color: '#333333', marginRight: 8 },
+  copy: { width: 28, height: 28, flexShrink: 0 },
+  failed: { flex: 1, justifyContent: 'center', padding: 24 },
   failedText: { fontSize: 16, color: '#333333', textAlign: 'center' },
-  footer: { alignItems: 'center', paddingVertical: 12 },
+  // The footer spans the window, so half of it is half the window's width.
+  footer: { paddingVertical: 12 },
   leave: { width: '50%', backgroundColor: appConfig.color.primary },
+  retry: { width: '50%', backgroundColor: appConfig.color.primary },
+  retryText: { color: '#FFFFFF', fontWeight: 'bold' },
   leaveText: { color: '#FFFFFF', fontWeight: 'bold' },
 });
