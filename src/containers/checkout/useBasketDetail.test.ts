@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import * as alert from '@/platform/alert';
 import * as snackbar from '@/platform/snackbar';
 import { gatewayUrl } from '@/services/HttpService';
@@ -251,8 +253,8 @@ describe('CONTINUAR', () => {
 
     await controller.handleContinue();
 
-    expect(alertSpy).toHaveBeenCalledWith('Atenção', text);
-    expect(detail().focusedInput).toBe(focus);
+    expect(promptSpy).toHaveBeenCalledWith('Atenção', text);
+    expect(detail()).toMatchObject({ focusedInput: focus, focusedBasket: 1 });
     expect(detail().indexsSelectedBasket).toEqual([0, 1]);
     expect(detail().loadingContinue).toBe(false);
     expect(posted(COMPLEMENT)).toHaveLength(0);
@@ -261,8 +263,28 @@ describe('CONTINUAR', () => {
   it('checks in the fixed order: the number before the recipient', async () => {
     const controller = await load([makeBasket({ address: { number: '', recipientName: '' } })]);
     await controller.handleContinue();
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy).toHaveBeenCalledWith('Atenção', 'Favor informar o número do endereço 1');
+    expect(promptSpy).toHaveBeenCalledTimes(1);
+    expect(promptSpy).toHaveBeenCalledWith('Atenção', 'Favor informar o número do endereço 1');
+  });
+
+  it('names the field to focus only once the alert is closed, and again at the next complaint', async () => {
+    const controller = await load([makeBasket({ address: { number: '' } })]);
+    let close!: () => void;
+    promptSpy.mockImplementation(() => new Promise((resolve) => (close = () => resolve('OK'))));
+
+    const first = controller.handleContinue();
+    await waitFor(() => expect(promptSpy).toHaveBeenCalledTimes(1));
+    expect(detail().focusedInput).toBeNull();
+    close();
+    await first;
+    expect(detail()).toMatchObject({ focusedInput: 'number', focusedBasket: 0 });
+
+    const round = detail().focusRound;
+    const second = controller.handleContinue();
+    await waitFor(() => expect(promptSpy).toHaveBeenCalledTimes(2));
+    close();
+    await second;
+    expect(detail().focusRound).toBeGreaterThan(round);
   });
 
   it('sends every basket whole, WhatsApp off still carrying its parts, then goes to the confirmation', async () => {

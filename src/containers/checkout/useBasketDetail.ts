@@ -24,7 +24,7 @@ import {
   type AddedProduct,
 } from './basketEvents';
 import { validateData } from './basketValidation';
-import { useBasketDetailControl } from './useBasketDetailControl';
+import { useBasketDetailControl, type BasketFocusName } from './useBasketDetailControl';
 
 const TITLE = 'Atenção';
 
@@ -168,7 +168,8 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
       const list = basket().basket.basketData;
       const entries: RecipientBasket[] = [];
       for (const [index, current] of list.entries()) {
-        if (!(await validateData(current, index, detail().setFocusedInput))) {
+        const focus = (name: BasketFocusName) => detail().requestFocus(name, index, true);
+        if (!(await validateData(current, index, focus))) {
           const open = detail().indexsSelectedBasket;
           if (!open.includes(index)) detail().setIndexsSelectedBasket([...open, index]);
           return;
