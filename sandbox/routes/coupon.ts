@@ -1,12 +1,13 @@
 import { gateway, optionalCustomer, requireCustomer, requireKey, result, type SandboxModule } from '../lib';
-import { ownedBasket, query, shop, type SandboxBasket } from './shopData';
+import { ownedBasket, query, seedBr, shop, type SandboxBasket } from './shopData';
 
-const view = (applied: string[]) => (c: any) => ({
+// Seeded expiry days keep their distance to today.
+const view = (applied: string[], now: Date) => (c: any) => ({
   code: c.code,
   name: c.name,
   description: c.description,
   status: c.status,
-  ...(c.dateExpiration ? { dateExpiration: c.dateExpiration } : {}),
+  ...(c.dateExpiration ? { dateExpiration: seedBr(c.dateExpiration, now) } : {}),
   applied: applied.includes(c.code),
 });
 
@@ -16,17 +17,17 @@ const REFUSALS: Record<number, string> = {
   4: 'Este cupom foi cancelado.',
 };
 
-const coupon: SandboxModule = (app) => {
+const coupon: SandboxModule = (app, ctx) => {
   const keyed = { preHandler: async (req: any) => requireKey(req) };
   const appliedCodes = (me: any) => ((me?.baskets ?? []) as SandboxBasket[]).map((b) => b.coupon?.code ?? '');
 
   // The coupon tab opens without a sign-in; only applying one needs it.
   app.get(gateway('Coupon/get-list-active-coupons'), keyed, async (req) =>
-    result(shop.coupons.map(view(appliedCodes(optionalCustomer(req))))),
+    result(shop.coupons.map(view(appliedCodes(optionalCustomer(req)), ctx.now()))),
   );
 
   app.get(gateway('Coupon/get-list-active-vounchers'), keyed, async (req) =>
-    result(shop.vounchers.map(view(appliedCodes(requireCustomer(req))))),
+    result(shop.vounchers.map(view(appliedCodes(requireCustomer(req)), ctx.now()))),
   );
 
   app.post(gateway('Coupon/cod-promotional-or-gift-discount'), keyed, async (req) => {
