@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, expectRoute, FIXED_NOW, test, testCustomer } from './fixtures';
+import { expect, expectRoute, faultScope, test, testCustomer } from './fixtures';
 
 const password = (
   JSON.parse(readFileSync(join(__dirname, '..', 'sandbox', 'fixtures', 'customers.json'), 'utf8')) as {
@@ -10,13 +10,15 @@ const password = (
 )[0]!.password;
 
 test('an expired session on the cashback statement shows one alert and signs in back to the statement', async ({
+  openAppSignedIn,
   page,
+  request,
   servers,
 }) => {
-  await page.clock.setFixedTime(FIXED_NOW);
-  // A token the gateway no longer knows: every customer call is refused with 401.
-  await page.addInitScript(() => window.sessionStorage.setItem('pv_token', 'sandbox-expired-session'));
-  await page.goto(new URL('/cashback/extract', servers.webUrl).toString());
+  const faults = await faultScope(page, request, servers);
+  // The gateway refuses the statement's request: the session has ended there.
+  await faults.inject('Cashback/get-cashback-extract', '401');
+  await openAppSignedIn('/cashback/extract');
 
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog).toContainText('Atenção');

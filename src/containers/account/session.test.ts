@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { navigationRef } from '@/app/navigationRef';
 import { useCashback } from '@/containers/cashback/useCashback';
 import { __resetAlerts } from '@/platform/alert';
-import { gatewayUrl } from '@/services/HttpService';
+import { gatewayUrl, HttpService } from '@/services/HttpService';
 import { TokenService } from '@/services/TokenService';
 import { mockHttp } from '@/test/http';
 
@@ -21,12 +21,17 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@/app/navigationRef', () => ({
   navigationRef: {
     isReady: jest.fn(() => true),
-    getCurrentRoute: jest.fn(() => ({ name: 'ExtractCashback', params: undefined })),
+    getCurrentRoute: jest.fn(() => ({ key: 'route-1', name: 'ExtractCashback', params: undefined })),
     navigate: jest.fn(),
+    dispatch: jest.fn(),
   },
 }));
 
-const ref = navigationRef as unknown as { navigate: jest.Mock };
+const ref = navigationRef as unknown as {
+  navigate: jest.Mock;
+  dispatch: jest.Mock;
+  getCurrentRoute: jest.Mock;
+};
 const http = mockHttp();
 const EXTRACT = gatewayUrl('Cashback', 'get-cashback-extract');
 
@@ -54,6 +59,7 @@ beforeEach(async () => {
   __resetAlerts();
   __resetSession();
   ref.navigate.mockClear();
+  ref.dispatch.mockClear();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   installSessionExpiry(null);
 });
@@ -93,4 +99,35 @@ it('other failures of the statement still tell the customer', async () => {
   http.on('GET', EXTRACT, { status: 500 });
   await openStatement();
   expect(shown()).toEqual(['Atenção / Não foi possível realizar a busca do seu saldo. (#R00)']);
+});
+
+it('returns to the screen of the latest refusal told by the one alert', async () => {
+  await TokenService.saveToken('tok-expired');
+  const UNREAD = gatewayUrl('Customer', 'unread-count');
+  http.on('GET', UNREAD, { status: 401 });
+  http.on('GET', EXTRACT, { status: 401 });
+  // The home's call is refused first; the statement opened above it is refused once the
+  // customer has been sent to sign in, while the alert is still open.
+  ref.getCurrentRoute.mockReturnValueOnce({ name: 'Main', params: undefined });
+  // Where the session sent the customer.
+  ref.getCurrentRoute.mockReturnValueOnce({ key: 'SignIn-7', name: 'SignIn', params: undefined });
+  await new HttpService().DoRequest('GET', UNREAD).catch(() => undefined);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(ref.navigate).toHaveBeenCalledWith('SignIn', {
+    objectToLastContainer: { screen: 'Main', params: undefined },
+  });
+
+  ref.getCurrentRoute.mockReturnValueOnce({ name: 'ExtractCashback', params: undefined });
+  await TokenService.saveToken('tok-expired');
+  await openStatement();
+
+  expect(shown()).toEqual(['Atenção / Sua sessão expirou. Entre novamente.']);
+  expect(ref.navigate).toHaveBeenCalledTimes(1);
+  expect(ref.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'SET_PARAMS',
+      source: 'SignIn-7',
+      payload: { params: { objectToLastContainer: { screen: 'ExtractCashback', params: undefined } } },
+    }),
+  );
 });

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { navigationRef } from '@/app/navigationRef';
@@ -73,6 +74,10 @@ const NO_RETURN: readonly RootRouteName[] = [
 ];
 
 let handledToken: string | null = null;
+// The return target of the session being ended, until the customer is sent to sign in.
+let pendingFrom: ObjectToLastContainer | null | undefined;
+// The sign-in screen it sent the customer to, while the session alert is still open.
+let signInKey: string | undefined;
 
 export const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou. Entre novamente.';
 
@@ -89,32 +94,47 @@ export async function handleSessionRefused(
   from?: ObjectToLastContainer | null,
 ): Promise<void> {
   if (handledToken === token) {
+    // A later refusal while the first is still being told: the customer is on that screen now.
+    if (from && pendingFrom !== undefined) pendingFrom = from;
+    else if (from && signInKey) {
+      navigationRef.dispatch({
+        ...CommonActions.setParams({ objectToLastContainer: from }),
+        source: signInKey,
+      });
+    }
     // This session has already been ended and told: the refused call's own alert is noise. It
     // is raised by the caller's catch, which runs before the next task.
     setTimeout(() => releaseAlerts(true), 0);
     return;
   }
   handledToken = token;
+  pendingFrom = from ?? null;
   try {
     // A late answer for a session that has already ended (or been replaced) changes nothing.
     if ((await TokenService.getToken()) !== token) {
+      pendingFrom = undefined;
       releaseAlerts(false);
       return;
     }
     await TokenService.deleteToken();
     await clearCustomerData();
   } catch {
+    pendingFrom = undefined;
     releaseAlerts(false);
     return;
   }
   // Until the customer has closed it, no other alert shows beside or after it.
-  void showPrompt('Atenção', SESSION_EXPIRED_MESSAGE, undefined, { unheld: true }).then(() =>
-    releaseAlerts(true),
-  );
+  void showPrompt('Atenção', SESSION_EXPIRED_MESSAGE, undefined, { unheld: true }).then(() => {
+    signInKey = undefined;
+    releaseAlerts(true);
+  });
+  const target = from === undefined ? returnTarget() : (pendingFrom ?? undefined);
+  pendingFrom = undefined;
   if (!navigationRef.isReady()) return;
   (navigationRef.navigate as (route: 'SignIn', params: object) => void)('SignIn', {
-    objectToLastContainer: from === undefined ? returnTarget() : (from ?? undefined),
+    objectToLastContainer: target,
   });
+  signInKey = navigationRef.getCurrentRoute()?.key;
 }
 
 /** Where the customer is now, as a return target (none on the screens of signing in). */
@@ -140,5 +160,6 @@ export function installSessionExpiry(client: QueryClient | null): void {
 
 export const __resetSession = () => {
   handledToken = null;
+  pendingFrom = undefined;
   queryCache = null;
 };
