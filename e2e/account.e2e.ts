@@ -65,7 +65,7 @@ test.describe('account area', () => {
     await expect(detail.getByText('Helena Souza')).toBeVisible();
     await expect(detail.getByText('12 de Fevereiro de 2026')).toBeVisible();
     await expect(detail.getByText('Buquê 12 Rosas Vermelhas')).toBeVisible();
-    await expect(detail.getByTestId('cashback-received')).toContainText('R$ 11,49 DE CASHBACK');
+    await expect(detail.getByTestId('cashback-received')).toContainText('R$ 34,47 DE CASHBACK');
 
     await expect(page.getByTestId('order-timeline')).toHaveCount(0);
     await page.getByTestId('order-timeline-toggle').click();

@@ -134,7 +134,7 @@ export async function newCustomer(request: APIRequestContext, servers: Servers):
   return { email, password, token: token! };
 }
 
-export type FaultKind = '500' | 'empty' | 'legacy' | 'malformed' | 'hang' | 'drop' | 'lost' | 'late';
+export type FaultKind = '500' | '401' | 'empty' | 'legacy' | 'malformed' | 'hang' | 'drop' | 'lost' | 'late';
 
 /**
  * Marks every request of `page` to the sandbox with a scope of its own, so that faults injected

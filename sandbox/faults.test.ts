@@ -33,6 +33,7 @@ const call = (scope?: string) =>
 describe('fault injection', () => {
   it.each([
     ['500', 500, (body: any) => expect(body.success).toBe(false)],
+    ['401', 401, (body: any) => expect(body.success).toBe(false)],
     ['empty', 200, (_body: any, text: string) => expect(text).toBe('')],
     ['legacy', 200, (body: any) => expect(body.status).toBe('error')],
     [

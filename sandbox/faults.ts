@@ -3,7 +3,17 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 // Test-only: browser tests ask the sandbox to misbehave on chosen paths. Only on when the
 // sandbox is started with SANDBOX_FAULTS=1 (the e2e global setup does; `npm start` never does).
 
-export const FAULT_KINDS = ['500', 'empty', 'legacy', 'malformed', 'hang', 'drop', 'lost', 'late'] as const;
+export const FAULT_KINDS = [
+  '500',
+  '401',
+  'empty',
+  'legacy',
+  'malformed',
+  'hang',
+  'drop',
+  'lost',
+  'late',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Faults are kept per scope, so tests running side by side never see each other's. */
@@ -54,6 +64,11 @@ async function misbehave(kind: FaultKind, req: FastifyRequest, reply: FastifyRep
   switch (kind) {
     case '500':
       return reply.code(500).send({ success: false, message: 'Erro interno simulado.' });
+    // The gateway no longer takes the sign-in token this request carries.
+    case '401':
+      return reply
+        .code(401)
+        .send({ success: false, message: 'Sessão expirada. Entre novamente na sua conta.' });
     case 'empty':
       return reply.code(200).type('application/json').send('');
     case 'legacy':

@@ -66,6 +66,22 @@ export function shopDate(now: Date): { day: number; month: number; year: number 
   return { day: part('day'), month: part('month'), year: part('year') };
 }
 
+/** `now` as the gateway writes its times: São Paulo wall-clock time without a zone. */
+export function shopTime(now: Date): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'America/Sao_Paulo',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(now);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '00';
+  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
+}
+
 // Same settings and test defaults as the app's configuration.
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === '' ? fallback : value.trim();

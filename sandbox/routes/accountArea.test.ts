@@ -30,7 +30,7 @@ describe('order history', () => {
       dsHourRange: 'Manhã (08h às 12h)',
       products: [{ name: 'Buquê 12 Rosas Vermelhas', price: 189.9 }],
       total: 229.8,
-      cashbackReceive: { ammoutToReceive: 11.49 },
+      cashbackReceive: { ammoutToReceive: 34.47 },
     });
     expect(detail.body.data.products[0].imagePath).toMatch(/\/images\/PV1001\.png$/);
 

@@ -41,7 +41,8 @@ it('gives the seeded balance, statement of every kind and referral code', async 
   ).toEqual(['C', 'D', 'P']);
   expect(extract.body.data.listCacheBackAll[0]).toMatchObject({
     vlrPointsOriginFormat: 'R$ 150,00',
-    dtCreatedFormat: '10/02/2025',
+    // Seeded four weeks before the seeds' day, so four weeks before this test's today.
+    dtCreatedFormat: '05/02/2025',
   });
   expect(extract.body.data.listCacheBackProcess).toHaveLength(1);
   const referral = await sandbox.request(path('get-cashback-indication-customer'), { headers: signedIn });

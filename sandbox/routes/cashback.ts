@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { type CustomerState, gateway, requireCustomer, requireKey, result, type SandboxModule } from '../lib';
+import { isoDay, seedIso, shopToday } from './shopData';
 
 interface Movement {
   typeExtendTransaction: string;
@@ -41,7 +42,17 @@ const INDICATION = {
   expirationDays: 90,
 };
 
-// The seeded test customer starts with a balance and one movement of each kind.
+/**
+ * The cashback an order earns, by the one rule the product page and the basket show
+ * (a percentage of the order's total).
+ */
+export function orderCashback(total: number) {
+  const amount = Math.round(total * RULE.vlrPoint) / 100;
+  return { ammoutToReceive: amount, ammoutToReceiveFormat: `R$ ${amount.toFixed(2).replace('.', ',')}` };
+}
+
+// The seeded test customer starts with a balance and one movement of each kind, dated as far
+// from today as from the seeds' own day.
 const SEEDS: Record<number, Omit<CashbackAccount, 'applied'>> = {
   1001: {
     balance: 12345,
@@ -52,24 +63,24 @@ const SEEDS: Record<number, Omit<CashbackAccount, 'applied'>> = {
         dsTypeCacheBack: 'Pedido 880001',
         typeTransaction: 'C',
         vlrPointsOrigin: 15000,
-        dtCreated: '2025-02-10',
-        dtValidation: '2025-05-11',
+        dtCreated: '2026-02-10',
+        dtValidation: '2026-05-11',
       },
       {
         typeExtendTransaction: 'Cashback utilizado',
         dsTypeCacheBack: 'Pedido 880002',
         typeTransaction: 'D',
         vlrPointsOrigin: 2655,
-        dtCreated: '2025-02-20',
-        dtValidation: '2025-05-11',
+        dtCreated: '2026-02-20',
+        dtValidation: '2026-05-11',
       },
       {
         typeExtendTransaction: 'Cashback a receber',
         dsTypeCacheBack: 'Pedido 880003',
         typeTransaction: 'P',
         vlrPointsOrigin: 1890,
-        dtCreated: '2025-03-01',
-        dtValidation: '2025-06-08',
+        dtCreated: '2026-03-01',
+        dtValidation: '2026-05-30',
       },
     ],
   },
@@ -83,13 +94,17 @@ const brDate = (iso: string) => {
   return `${d}/${m}/${y}`;
 };
 
-function account(me: CustomerState): CashbackAccount {
+function account(me: CustomerState, now: Date): CashbackAccount {
   const held = me.cashback as Partial<CashbackAccount>;
   if (typeof held.balance !== 'number') {
     const seed = SEEDS[me.customer.idCustomer];
     Object.assign(held, {
       balance: seed?.balance ?? 0,
-      movements: structuredClone(seed?.movements ?? []),
+      movements: (seed?.movements ?? []).map((m) => ({
+        ...m,
+        dtCreated: seedIso(m.dtCreated, now),
+        dtValidation: seedIso(m.dtValidation, now),
+      })),
       code: seed?.code ?? `AMIGO${me.customer.idCustomer}`,
       applied: 0,
     });
@@ -108,7 +123,7 @@ const entry = (m: Movement) => ({
 
 function customer(req: FastifyRequest): CashbackAccount {
   requireKey(req);
-  return account(requireCustomer(req));
+  return account(requireCustomer(req), req.server.sandbox.now());
 }
 
 /** The cashback programme: rule, balance, statement, referral code and the balance-to-discount step. */
@@ -125,8 +140,8 @@ const cashback: SandboxModule = (app, ctx) => {
 
   app.get(gateway('Cashback/get-cashback-extract'), async (req) => {
     const me = customer(req);
-    const today = ctx.now().toISOString().slice(0, 10);
-    const soon = new Date(ctx.now().getTime() + 90 * 86_400_000).toISOString().slice(0, 10);
+    const today = isoDay(shopToday(ctx.now()));
+    const soon = isoDay(new Date(shopToday(ctx.now()).getTime() + 90 * 86_400_000));
     return result({
       valuePoints: me.balance,
       valuePointsFormat: money(me.balance),
@@ -146,7 +161,7 @@ const cashback: SandboxModule = (app, ctx) => {
   app.post(gateway('Cashback/convert-points-fake'), async (req) => {
     const state = requireCustomer(req);
     requireKey(req);
-    const me = account(state);
+    const me = account(state, ctx.now());
     const raw = String((req.query as { vlrPoints?: unknown }).vlrPoints ?? '');
     const cents = /^\d+$/.test(raw) ? Number(raw) : NaN;
     if (!Number.isSafeInteger(cents) || cents <= 0)
@@ -154,7 +169,7 @@ const cashback: SandboxModule = (app, ctx) => {
     if (cents > me.balance) return { success: false, message: 'Saldo insuficiente.', data: null };
     me.balance -= cents;
     me.applied += cents;
-    const day = ctx.now().toISOString().slice(0, 10);
+    const day = isoDay(shopToday(ctx.now()));
     me.movements.unshift({
       typeExtendTransaction: 'Cashback utilizado',
       dsTypeCacheBack: 'Desconto na sacola',

@@ -13,7 +13,7 @@ import {
   type SandboxModule,
   slot,
 } from '../lib';
-import { body, imageUrl, isoDay, query, shop, shopToday, zipDigits } from './shopData';
+import { body, imageUrl, isoDay, query, seedIso, shop, shopToday, zipDigits } from './shopData';
 
 interface SeedPlan {
   id: number;
@@ -113,11 +113,20 @@ const mdy = (iso: string) => {
 const dmy = (iso: string) => iso.split('-').reverse().join('/');
 const addDays = (iso: string, days: number) =>
   isoDay(new Date(Date.parse(`${iso}T00:00:00Z`) + days * 86_400_000));
-const addMonth = (iso: string) => {
+const addMonths = (iso: string, months: number) => {
   const d = new Date(`${iso}T00:00:00Z`);
-  d.setUTCMonth(d.getUTCMonth() + 1);
+  d.setUTCMonth(d.getUTCMonth() + months);
   return isoDay(d);
 };
+const addMonth = (iso: string) => addMonths(iso, 1);
+
+/** The first monthly anniversary of `created` after today: the next charge. */
+function nextBilling(ctx: SandboxContext, created: string): string {
+  const today = isoDay(shopToday(ctx.now()));
+  let next = addMonth(created);
+  for (let months = 2; next <= today; months += 1) next = addMonths(created, months);
+  return next;
+}
 
 const keyValueOptions = (list: string[]) => list.map((name) => ({ key: name, value: name }));
 const addressTypeOptions = () => keyValueOptions(shop.addressTypes as string[]);
@@ -216,6 +225,7 @@ function club(ctx: SandboxContext, me: CustomerState): ClubState {
   return slot(me, 'clubeLune', () => ({
     subscriptions: (data.seedSubscriptions[String(me.customer.idCustomer)] ?? []).map((seed) => ({
       ...structuredClone(seed),
+      created: seedIso(seed.created, ctx.now()),
       coupon: '',
       status: 'Ativa',
       canceled: false,
@@ -253,7 +263,7 @@ function subscriptionView(ctx: SandboxContext, me: CustomerState, s: ClubSubscri
     dtCrated: mdy(s.created),
     dtEnd: s.canceled ? mdy(s.canceledOn) : '---',
     dsStatus: s.status,
-    nextBillingAt: s.canceled ? '---' : mdy(addMonth(s.created)),
+    nextBillingAt: s.canceled ? '---' : mdy(nextBilling(ctx, s.created)),
     dsWeekDayOfDelivery: weekDayLabel(s.weekDayOfDelivery),
     weekDayOfDelivery: s.weekDayOfDelivery,
     dsCardMessage: s.dsCardMessage,

@@ -8,16 +8,17 @@ import {
   type SandboxModule,
   slot,
 } from '../lib';
-import { ownedBasket, query, shop, type SandboxBasket } from './shopData';
+import { ownedBasket, query, seedBr, shop, type SandboxBasket } from './shopData';
 
+// Seeded expiry days keep their distance to today.
 const view =
-  (applied: string[], used: string[] = []) =>
+  (applied: string[], now: Date, used: string[] = []) =>
   (c: any) => ({
     code: c.code,
     name: c.name,
     description: c.description,
     status: used.includes(c.code) ? 2 : c.status,
-    ...(c.dateExpiration ? { dateExpiration: c.dateExpiration } : {}),
+    ...(c.dateExpiration ? { dateExpiration: seedBr(c.dateExpiration, now) } : {}),
     applied: applied.includes(c.code),
   });
 
@@ -41,18 +42,18 @@ export function spendCredits(me: CustomerState, baskets: SandboxBasket[]) {
   }
 }
 
-const coupon: SandboxModule = (app) => {
+const coupon: SandboxModule = (app, ctx) => {
   const keyed = { preHandler: async (req: any) => requireKey(req) };
   const appliedCodes = (me: any) => ((me?.baskets ?? []) as SandboxBasket[]).map((b) => b.coupon?.code ?? '');
 
   // The coupon tab opens without a sign-in; only applying one needs it.
   app.get(gateway('Coupon/get-list-active-coupons'), keyed, async (req) =>
-    result(shop.coupons.map(view(appliedCodes(optionalCustomer(req))))),
+    result(shop.coupons.map(view(appliedCodes(optionalCustomer(req)), ctx.now()))),
   );
 
   app.get(gateway('Coupon/get-list-active-vounchers'), keyed, async (req) => {
     const me = requireCustomer(req);
-    return result(creditsOf(me).map(view(appliedCodes(me), usedCredits(me))));
+    return result(creditsOf(me).map(view(appliedCodes(me), ctx.now(), usedCredits(me))));
   });
 
   app.post(gateway('Coupon/cod-promotional-or-gift-discount'), keyed, async (req) => {

@@ -170,7 +170,7 @@ describe('the order road', () => {
     });
 
     const orders = await kit.sandbox.request(`${G}/Order/list-orders`, { headers: keyed() });
-    expect(orders.body[0]).toMatchObject({ id, status: 'pendente', price: 229.8 });
+    expect(orders.body[0]).toMatchObject({ id, status: 'aprovado', price: 229.8 });
     const detail = await kit.sandbox.request(`${G}/Order/get-order-detail-new?dsDispId=${id}`, {
       headers: keyed(),
     });

@@ -23,13 +23,17 @@ import {
   query,
   renumber,
   requireProduct,
+  seedBr,
+  seedIso,
   type SandboxBasket,
   zipDigits,
 } from './shopData';
+import { orderCashback } from './cashback';
 
 export interface SandboxOrder {
   dsDispId: string;
-  status: 'pendente' | 'completed' | 'canceled';
+  /** As stored; `statusOf` gives the one the customer sees. */
+  status: 'pendente' | 'aprovado' | 'completed' | 'canceled';
   date: string;
   payment: 'pix' | 'card';
   card?: { brand: string; lastDigits: string };
@@ -43,18 +47,35 @@ export interface SandboxOrder {
   noCashback?: boolean;
 }
 
-/** The customer's orders, with the seeded history of `fixtures/orders.json` put first once. */
-export function ordersOf(me: CustomerState): SandboxOrder[] {
+/**
+ * The customer's orders, with the seeded history of `fixtures/orders.json` put first once, its
+ * dates as far before `now` as they were before the seeds' own day.
+ */
+export function ordersOf(me: CustomerState, now: Date): SandboxOrder[] {
   if (!me.slots.ordersSeeded) {
     me.slots.ordersSeeded = true;
     const seeds = fixture<Record<string, SandboxOrder[]>>('orders')[String(me.customer.idCustomer)] ?? [];
-    me.orders.unshift(...seeds);
+    me.orders.unshift(
+      ...seeds.map((o) => ({
+        ...o,
+        date: seedIso(o.date, now),
+        baskets: o.baskets.map((b: any) => ({
+          ...b,
+          deliveryDate: seedBr(String(b.deliveryDate ?? ''), now),
+        })),
+      })),
+    );
   }
   return me.orders as SandboxOrder[];
 }
 
+/** A Pix order stays pending until its charge is paid. */
+export const statusOf = (o: SandboxOrder): SandboxOrder['status'] =>
+  o.status === 'pendente' && o.pix?.paid ? 'aprovado' : o.status;
+
 const STATUS_TEXT: Record<SandboxOrder['status'], string> = {
   pendente: 'Aguardando pagamento',
+  aprovado: 'Pagamento aprovado',
   completed: 'Pedido entregue',
   canceled: 'Pedido cancelado',
 };
@@ -140,7 +161,7 @@ function addToBasket(
 
 export const orderDetail = (o: SandboxOrder, req?: FastifyRequest) => ({
   dsDispId: o.dsDispId,
-  dsOrderStatusType: STATUS_TEXT[o.status] ?? '',
+  dsOrderStatusType: STATUS_TEXT[statusOf(o)] ?? '',
   dtOrderFormat: orderDateText(o.date),
   recipientName: o.baskets[0]?.address?.recipientName ?? '',
   deliveryAddress: {
@@ -154,7 +175,7 @@ export const orderDetail = (o: SandboxOrder, req?: FastifyRequest) => ({
   products: o.baskets.flatMap((b: any) =>
     (b.products ?? []).map((p: any) => ({ imagePath: productImage(req, p), name: p.name, price: p.price })),
   ),
-  status: o.status,
+  status: statusOf(o),
   date: o.date,
   total: o.total,
   subTotal: o.subTotal,
@@ -163,12 +184,7 @@ export const orderDetail = (o: SandboxOrder, req?: FastifyRequest) => ({
   paymentMethod:
     o.payment === 'pix' ? 'Pix' : `Cartão ${o.card?.brand ?? ''} final ${o.card?.lastDigits ?? ''}`.trim(),
   baskets: o.baskets,
-  cashbackReceive: o.noCashback
-    ? null
-    : {
-        ammoutToReceive: Math.round(o.total * 5) / 100,
-        ammoutToReceiveFormat: `R$ ${(Math.round(o.total * 5) / 100).toFixed(2).replace('.', ',')}`,
-      },
+  cashbackReceive: o.noCashback ? null : orderCashback(o.total),
 });
 
 const STEPS = [
@@ -180,8 +196,9 @@ const STEPS = [
 ];
 
 function statusSteps(o: SandboxOrder) {
-  if (o.status === 'completed') return STEPS.map((step) => ({ step, status: 'Etapa Completa' }));
-  if (o.status === 'canceled') {
+  const status = statusOf(o);
+  if (status === 'completed') return STEPS.map((step) => ({ step, status: 'Etapa Completa' }));
+  if (status === 'canceled') {
     return STEPS.map((step, i) => ({
       step,
       status: i === 0 ? 'Etapa Completa' : i === 1 ? 'Etapa Cancelada' : 'Pendente',
@@ -205,15 +222,20 @@ function statusSteps(o: SandboxOrder) {
   }));
 }
 
-const order: SandboxModule = (app) => {
+const order: SandboxModule = (app, ctx) => {
   const keyed = { preHandler: async (req: any) => requireKey(req) };
   const ownOrder = (req: any, me: CustomerState) =>
-    owned<SandboxOrder>(req, me, ordersOf, (o) => o.dsDispId === String(query(req).dsDispId ?? ''));
+    owned<SandboxOrder>(
+      req,
+      me,
+      (state) => ordersOf(state, ctx.now()),
+      (o) => o.dsDispId === String(query(req).dsDispId ?? ''),
+    );
 
   app.get(gateway('Order/list-orders'), keyed, async (req) => {
     const me = requireCustomer(req);
-    return ordersOf(me)
-      .map((o) => ({ id: o.dsDispId, status: o.status, date: o.date, price: o.total }))
+    return ordersOf(me, ctx.now())
+      .map((o) => ({ id: o.dsDispId, status: statusOf(o), date: o.date, price: o.total }))
       .reverse();
   });
 

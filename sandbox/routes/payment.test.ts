@@ -70,7 +70,7 @@ describe('payment order', () => {
     const paid = await order('creditcard', newCard(TEST_CARDS.approved, true));
     expect(paid.body).toMatchObject({
       success: true,
-      data: { transaction: { success: true }, cashbackReceive: { ammoutToReceive: 11.49 } },
+      data: { transaction: { success: true }, cashbackReceive: { ammoutToReceive: 34.47 } },
     });
     expect(paid.body.data.dsDispId).toMatch(/^PV\d+$/);
     expect(await baskets()).toEqual([]);

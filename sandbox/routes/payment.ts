@@ -1,4 +1,14 @@
-import { fail, gateway, owned, requireCustomer, requireKey, result, type SandboxModule, slot } from '../lib';
+import {
+  fail,
+  gateway,
+  owned,
+  requireCustomer,
+  requireKey,
+  result,
+  type SandboxModule,
+  shopTime,
+  slot,
+} from '../lib';
 import { spendCredits } from './coupon';
 import { orderDetail, type SandboxOrder } from './order';
 import { basketFigures, basketView, body, cents, query, type SandboxBasket } from './shopData';
@@ -139,8 +149,9 @@ const payment: SandboxModule = (app, ctx) => {
     const refused = charge?.kind === 'refused';
     const order: SandboxOrder = {
       dsDispId: `PV${counter}`,
-      status: refused ? 'canceled' : total > 0 ? 'pendente' : 'completed',
-      date: ctx.now().toISOString().slice(0, 19),
+      // Paid by card (or nothing to pay): approved at once; Pix waits for its charge.
+      status: refused ? 'canceled' : pix ? 'pendente' : 'aprovado',
+      date: shopTime(ctx.now()),
       payment: pix ? 'pix' : 'card',
       card: charge?.kind === 'approved' ? charge.card : undefined,
       baskets: baskets.map((x) => basketView(req, x)),

@@ -115,6 +115,32 @@ export function shopToday(now: Date): Date {
 
 export const isoDay = (d: Date) => d.toISOString().slice(0, 10);
 
+/**
+ * The day the seeded fixtures' dates were written for. Seeded dates keep their distance to it
+ * from today: a coupon valid for ten more months stays so, a past order stays weeks old.
+ */
+export const SEED_DAY = '2026-03-10';
+
+const DAY_MS = 86_400_000;
+const seedShift = (now: Date) =>
+  Math.round((shopToday(now).getTime() - Date.parse(`${SEED_DAY}T00:00:00Z`)) / DAY_MS);
+const moveDay = (iso: string, now: Date) =>
+  isoDay(new Date(Date.parse(`${iso}T00:00:00Z`) + seedShift(now) * DAY_MS));
+
+/** A seeded "YYYY-MM-DD" (with or without a "THH:mm:ss" time) moved to today's distance. */
+export function seedIso(text: string, now: Date): string {
+  const match = /^(\d{4}-\d{2}-\d{2})(.*)$/.exec(text);
+  return match ? `${moveDay(match[1]!, now)}${match[2]}` : text;
+}
+
+/** A seeded "DD/MM/YYYY" moved to today's distance; any other text as it is. */
+export function seedBr(text: string, now: Date): string {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!match) return text;
+  const [y, m, d] = moveDay(`${match[3]}-${match[2]}-${match[1]}`, now).split('-');
+  return `${d}/${m}/${y}`;
+}
+
 /* ---------- baskets ---------- */
 
 export interface SandboxBasket {

@@ -51,11 +51,66 @@ function runSafely(onPress?: () => void) {
   }
 }
 
+interface HeldAlert {
+  show: () => void;
+  drop: () => void;
+}
+
+// Alerts raised while a hold is on wait for it to end: then they show, or, when a holder
+// drops them, go unseen and resolve with no button ("").
+let holds = 0;
+let dropHeld = false;
+let held: HeldAlert[] = [];
+
+/**
+ * Holds back every alert raised from now until the returned release is called; `drop` true
+ * discards them (their prompts resolve with ""). While several holds overlap, one that drops
+ * drops everything held until the last one ends.
+ */
+export function holdAlerts(): (drop: boolean) => void {
+  holds += 1;
+  let released = false;
+  return (drop) => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    if (drop) dropHeld = true;
+    if (holds > 0) return;
+    const waiting = held;
+    const dropping = dropHeld;
+    held = [];
+    dropHeld = false;
+    for (const alert of waiting) (dropping ? alert.drop : alert.show)();
+  };
+}
+
+export interface PromptOptions {
+  /** Shows at once even while alerts are held (the message the holder itself has to give). */
+  unheld?: boolean;
+}
+
 /**
  * Shows the dialog and resolves with the text of the pressed button (after its onPress has run).
  * Alerts are never dismissed by tapping outside: the customer must choose.
  */
-export function showPrompt(title: string, message: string, buttons?: AlertButton[]): Promise<string> {
+export function showPrompt(
+  title: string,
+  message: string,
+  buttons?: AlertButton[],
+  options?: PromptOptions,
+): Promise<string> {
+  if (holds > 0 && !options?.unheld) {
+    return new Promise<string>((resolve) => {
+      held.push({
+        show: () => void present(title, message, buttons).then(resolve),
+        drop: () => resolve(''),
+      });
+    });
+  }
+  return present(title, message, buttons);
+}
+
+function present(title: string, message: string, buttons?: AlertButton[]): Promise<string> {
   const list = withDefaults(buttons);
   return new Promise<string>((resolve) => {
     if (!isWeb()) {
@@ -128,6 +183,9 @@ export function AlertHost() {
 /** Test hook: drops every pending web dialog. */
 export function __resetAlerts() {
   useDialogQueue.setState({ dialogs: [] });
+  holds = 0;
+  dropHeld = false;
+  held = [];
   platformOverride = null;
 }
 

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { appConfig } from '@/config/appConfig';
 import {
   adminUrl,
@@ -116,6 +118,22 @@ describe('headers', () => {
       Origin: appConfig.GATEWAY_URL,
       Referer: appConfig.GATEWAY_URL,
     });
+  });
+
+  it('leaves Origin and Referer of the status variant to the browser in the web build', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      const url = `${appConfig.SITE_URL}/location?q=a`;
+      http.on('GET', url, { body: {} });
+      await service.DoRequestWithStatus('GET', url, null, 'locationService');
+      expect(http.calls()[0]?.headers).toEqual({
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
   });
 });
 

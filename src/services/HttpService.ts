@@ -1,4 +1,5 @@
 import { AxiosError, create, isAxiosError, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 import { noteGatewayDate } from '@/services/shopDay';
@@ -252,16 +253,13 @@ export class HttpService {
     _data: unknown,
     provider: string,
   ): Promise<T & { provider: string; statusRequest: number }> {
-    const response = await client.request({
-      method: 'GET',
-      url,
-      headers: {
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-        Origin: appConfig.GATEWAY_URL,
-        Referer: appConfig.GATEWAY_URL,
-      },
-    });
+    const headers: HttpHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' };
+    // A browser sets Origin and Referer itself and refuses a page that tries to.
+    if (Platform.OS !== 'web') {
+      headers.Origin = appConfig.GATEWAY_URL;
+      headers.Referer = appConfig.GATEWAY_URL;
+    }
+    const response = await client.request({ method: 'GET', url, headers });
     const body = settle(response);
     return { ...(isRecord(body) ? body : {}), provider, statusRequest: response.status } as T & {
       provider: string;

@@ -9,11 +9,12 @@ import {
   pipe,
   transform,
   union,
+  unknown,
   type InferOutput,
 } from 'valibot';
 
 import { orderDetailSchema, orderListSchema } from '@/services/accountAnswers';
-import { checked, listOf, numberish, textish } from '@/services/answerCheck';
+import { checkAnswer, checked, listOf, numberish, textish } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type {
   BasketPhone,
@@ -47,23 +48,31 @@ const recipientBasketSchema = looseObject({
   discount: money,
   costFreight: money,
   products: listOf(basketProductSchema),
-  selectedPeriod: optional(
-    looseObject({
-      idShippingMethod: optional(nullish(union([number(), string()]))),
-      dsShippingMethod: textish,
-      idPeriod: textish,
-      dsPeriod: textish,
-      dsTelemarketingDescription: textish,
-    }),
-  ),
+  // Every basket is delivered somehow: the screens read its method and period.
+  selectedPeriod: looseObject({
+    idShippingMethod: optional(nullish(union([number(), string()]))),
+    dsShippingMethod: textish,
+    idPeriod: textish,
+    dsPeriod: textish,
+    dsTelemarketingDescription: textish,
+  }),
   freeGift: nullish(looseObject({ lstBasketProduct: listOf(looseObject({ dsName: textish })) })),
 });
 
+// The envelope is checked here; the list itself by its reader, so that a readable refusal or
+// an unreadable list can each be told apart from a failed request.
 const basketListSchema = looseObject({
   success: optional(nullish(boolean())),
   message: textish,
-  data: listOf(recipientBasketSchema),
+  data: optional(unknown()),
 });
+
+const basketListDataSchema = listOf(recipientBasketSchema);
+
+/** The baskets of a list answer, or a `MalformedAnswerError` when they can't be read. */
+export function readBasketList(data: unknown): RecipientBasket[] {
+  return checkAnswer(basketListDataSchema, data) as unknown as RecipientBasket[];
+}
 
 // An empty answer is a refusal without a message, not a broken answer.
 const flagEnvelopeSchema = pipe(
@@ -110,11 +119,12 @@ export class OrderService {
       .then(checked(orderDetailSchema));
   }
 
-  static getListBasket(): Promise<ResultEnvelope<RecipientBasket[]>> {
+  /** The list's envelope; read its `data` with `readBasketList`. */
+  static getListBasket(): Promise<ResultEnvelope<unknown>> {
     return http
       .DoRequestWithKey('GET', order('get-list-basket'))
       .then(checked(basketListSchema))
-      .then((answer) => answer as unknown as ResultEnvelope<RecipientBasket[]>);
+      .then((answer) => answer as ResultEnvelope<unknown>);
   }
 
   static createBasket(request: CreateBasketRequest): Promise<unknown> {

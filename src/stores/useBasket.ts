@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { CalendarService } from '@/services/CalendarService';
-import { OrderService } from '@/services/OrderService';
+import { OrderService, readBasketList } from '@/services/OrderService';
 import { ProductService } from '@/services/ProductService';
 import type { RecipientBasket, ResultEnvelope } from '@/services/types';
 import { useBasketControl } from '@/stores/useBasketControl';
@@ -44,13 +44,22 @@ export function basketTotals(list: readonly RecipientBasket[]) {
   return { total, summaryTotal: list[0]?.summaryTotal, subTotal, discountTotal, costFreightTotal, qtyItens };
 }
 
-/** Rebuilds the basket copy from the gateway; completes with the list answer, or nothing after a failure. */
-export function createGetInfoListBasket(navigation?: BasketNavigation) {
-  return async function getInfoListBasket(): Promise<BasketListAnswer | undefined> {
+/** A list the gateway gave (`success` true) whose baskets can't be read. */
+export interface UnreadableBasketList {
+  unreadable: true;
+}
+
+/**
+ * Rebuilds the basket copy from the gateway; completes with the list answer, with
+ * `UnreadableBasketList` when the list arrived but can't be read (the copy stays empty; the
+ * caller tells), or nothing after a refusal or a failure, which it has already told.
+ */
+export function createLoadBasketList(navigation?: BasketNavigation) {
+  return async function loadBasketList(): Promise<BasketListAnswer | UnreadableBasketList | undefined> {
     const store = useBasketControl.getState();
     store.clearState();
 
-    let answer: BasketListAnswer | null | '' | undefined;
+    let answer: ResultEnvelope<unknown> | null | '' | undefined;
     try {
       await CalendarService.getRecalculeteFreights();
       answer = await OrderService.getListBasket();
@@ -68,7 +77,12 @@ export function createGetInfoListBasket(navigation?: BasketNavigation) {
       return undefined;
     }
 
-    const list = Array.isArray(answer.data) ? answer.data : [];
+    let list: RecipientBasket[];
+    try {
+      list = readBasketList(answer.data);
+    } catch {
+      return { unreadable: true };
+    }
     const totals = basketTotals(list);
     store.setTotal(totals.total);
     store.setSummaryTotal(totals.summaryTotal);
@@ -92,6 +106,20 @@ export function createGetInfoListBasket(navigation?: BasketNavigation) {
     store.setBasketData(stored);
     store.setLoading(false);
     return { ...answer, data: stored };
+  };
+}
+
+/** `createLoadBasketList` for callers that treat an unreadable list as a failed load. */
+export function createGetInfoListBasket(navigation?: BasketNavigation) {
+  const loadBasketList = createLoadBasketList(navigation);
+  return async function getInfoListBasket(): Promise<BasketListAnswer | undefined> {
+    const answer = await loadBasketList();
+    if (answer && 'unreadable' in answer) {
+      showAlert('Atenção', 'Não foi possível buscar as informações da sacola de compra. (#R00)');
+      leave(navigation);
+      return undefined;
+    }
+    return answer;
   };
 }
 

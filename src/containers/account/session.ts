@@ -1,8 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { navigationRef } from '@/app/navigationRef';
 import type { ObjectToLastContainer, RootRouteName } from '@/app/routes';
-import { showAlert } from '@/platform/alert';
+import { holdAlerts, showPrompt } from '@/platform/alert';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { marketing } from '@/platform/marketing';
 import { monitoring } from '@/platform/monitoring';
@@ -73,35 +74,92 @@ const NO_RETURN: readonly RootRouteName[] = [
 ];
 
 let handledToken: string | null = null;
+// The return target of the session being ended, until the customer is sent to sign in.
+let pendingFrom: ObjectToLastContainer | null | undefined;
+// The sign-in screen it sent the customer to, while the session alert is still open.
+let signInKey: string | undefined;
 
 export const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou. Entre novamente.';
 
-/** A 401 on a call that carried `token`: sign out fully and ask for a new sign-in, once. */
-export async function handleSessionRefused(token: string): Promise<void> {
-  if (handledToken === token) return;
+/**
+ * A 401 on a call that carried `token`: sign out fully and ask for a new sign-in, once.
+ * `releaseAlerts` ends the hold on alerts taken when the refusal arrived: the screen whose call
+ * was refused tells of its failure only when the session had not ended with it; otherwise the
+ * customer sees one alert, the session's. `from` is the return target taken when the refusal
+ * arrived (the refused screen may leave meanwhile); null for none.
+ */
+export async function handleSessionRefused(
+  token: string,
+  releaseAlerts: (drop: boolean) => void = () => undefined,
+  from?: ObjectToLastContainer | null,
+): Promise<void> {
+  if (handledToken === token) {
+    // A later refusal while the first is still being told: the customer is on that screen now.
+    if (from && pendingFrom !== undefined) pendingFrom = from;
+    else if (from && signInKey) {
+      navigationRef.dispatch({
+        ...CommonActions.setParams({ objectToLastContainer: from }),
+        source: signInKey,
+      });
+    }
+    // This session has already been ended and told: the refused call's own alert is noise. It
+    // is raised by the caller's catch, which runs before the next task.
+    setTimeout(() => releaseAlerts(true), 0);
+    return;
+  }
   handledToken = token;
-  // A late answer for a session that has already ended (or been replaced) changes nothing.
-  if ((await TokenService.getToken()) !== token) return;
-  await TokenService.deleteToken();
-  await clearCustomerData();
-  showAlert('Atenção', SESSION_EXPIRED_MESSAGE);
+  pendingFrom = from ?? null;
+  try {
+    // A late answer for a session that has already ended (or been replaced) changes nothing.
+    if ((await TokenService.getToken()) !== token) {
+      pendingFrom = undefined;
+      releaseAlerts(false);
+      return;
+    }
+    await TokenService.deleteToken();
+    await clearCustomerData();
+  } catch {
+    pendingFrom = undefined;
+    releaseAlerts(false);
+    return;
+  }
+  // Until the customer has closed it, no other alert shows beside or after it.
+  void showPrompt('Atenção', SESSION_EXPIRED_MESSAGE, undefined, { unheld: true }).then(() => {
+    signInKey = undefined;
+    releaseAlerts(true);
+  });
+  const target = from === undefined ? returnTarget() : (pendingFrom ?? undefined);
+  pendingFrom = undefined;
   if (!navigationRef.isReady()) return;
+  (navigationRef.navigate as (route: 'SignIn', params: object) => void)('SignIn', {
+    objectToLastContainer: target,
+  });
+  signInKey = navigationRef.getCurrentRoute()?.key;
+}
+
+/** Where the customer is now, as a return target (none on the screens of signing in). */
+function returnTarget(): ObjectToLastContainer | undefined {
+  if (!navigationRef.isReady()) return undefined;
   const current = navigationRef.getCurrentRoute();
   const name = current?.name as RootRouteName | undefined;
-  const objectToLastContainer: ObjectToLastContainer | undefined =
-    name && !NO_RETURN.includes(name)
-      ? { screen: name, params: current?.params as object | undefined }
-      : undefined;
-  (navigationRef.navigate as (route: 'SignIn', params: object) => void)('SignIn', { objectToLastContainer });
+  return name && !NO_RETURN.includes(name)
+    ? { screen: name, params: current?.params as object | undefined }
+    : undefined;
 }
 
 /** Called once at start with the app's query cache. */
 export function installSessionExpiry(client: QueryClient | null): void {
   queryCache = client;
-  onSessionRefused((token) => void handleSessionRefused(token).catch(() => undefined));
+  onSessionRefused((token) => {
+    // Taken before the refused call's caller can raise its own alert.
+    const release = holdAlerts();
+    const from = returnTarget() ?? null;
+    void handleSessionRefused(token, release, from).catch(() => release(false));
+  });
 }
 
 export const __resetSession = () => {
   handledToken = null;
+  pendingFrom = undefined;
   queryCache = null;
 };

@@ -33,7 +33,11 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
   };
 });
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({
+  showAlert: jest.fn(),
+  showPrompt: jest.fn(() => Promise.resolve('OK')),
+  holdAlerts: jest.fn(() => () => undefined),
+}));
 jest.mock('@/app/navigationRef', () => ({
   navigationRef: {
     isReady: jest.fn(() => true),
@@ -42,7 +46,10 @@ jest.mock('@/app/navigationRef', () => ({
   },
 }));
 
-const { showAlert } = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };
+const { showAlert, showPrompt } = jest.requireMock('@/platform/alert') as {
+  showAlert: jest.Mock;
+  showPrompt: jest.Mock;
+};
 const ref = navigationRef as unknown as { getCurrentRoute: jest.Mock; navigate: jest.Mock };
 const http = mockHttp();
 const queryClient = createTestQueryClient();
@@ -103,6 +110,7 @@ function expectNothingOfTheCustomer() {
 
 beforeEach(async () => {
   showAlert.mockClear();
+  showPrompt.mockClear();
   ref.navigate.mockClear();
   resetAnalytics();
   resetMarketing();
@@ -269,8 +277,11 @@ describe('a session the gateway refuses', () => {
 
     expect(await TokenService.getToken()).toBeNull();
     expectNothingOfTheCustomer();
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('Atenção', 'Sua sessão expirou. Entre novamente.');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(showPrompt).toHaveBeenCalledTimes(1);
+    expect(showPrompt).toHaveBeenCalledWith('Atenção', 'Sua sessão expirou. Entre novamente.', undefined, {
+      unheld: true,
+    });
     expect(ref.navigate).toHaveBeenCalledTimes(1);
     expect(ref.navigate).toHaveBeenCalledWith('SignIn', {
       objectToLastContainer: { screen: 'OrderDetail', params: { id: 7 } },
@@ -289,6 +300,7 @@ describe('a session the gateway refuses', () => {
     });
     expect(await TokenService.getToken()).toBe('tok-new');
     expect(showAlert).not.toHaveBeenCalled();
+    expect(showPrompt).not.toHaveBeenCalled();
     expect(ref.navigate).not.toHaveBeenCalled();
   });
 

@@ -43,34 +43,32 @@ const KEPT_ACROSS_RELOADS = new Set<BasketFieldPath>([
 
 type Draft = Partial<Record<BasketFieldPath, unknown>>;
 
-// Kept in memory only, by basket identity: positions shift when a basket is removed.
-let drafts = new Map<string, Draft>();
+interface Entry {
+  /** The delivery of the basket the text was typed for, as the gateway last answered it. */
+  delivery: string;
+  fields: Draft;
+}
+
+// Kept in memory only, by basket position as the gateway last answered it. The gateway sends
+// no basket id (its `ordination` is renumbered like the position), so a removal re-maps them.
+let drafts = new Map<number, Entry>();
 // Whose baskets the drafts belong to: another sign-in never sees them.
 let owner: string | null = null;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/**
- * A basket's identity across reloads: its delivery (day, method, period, hour range and CEP),
- * plus its rank among baskets with the same delivery. The gateway sends no basket id.
- */
-export function basketKeys(list: readonly RecipientBasket[]): string[] {
-  const seen = new Map<string, number>();
-  return list.map((basket) => {
-    const period = basket.selectedPeriod;
-    const base = [
-      basket.deliveryDate,
-      period?.idShippingMethod,
-      period?.idPeriod,
-      period?.dsTelemarketingDescription,
-      basket.address?.zipCode,
-    ]
-      .map(text)
-      .join('|');
-    const rank = seen.get(base) ?? 0;
-    seen.set(base, rank + 1);
-    return `${base}#${rank}`;
-  });
+/** What a basket is delivered on (day, method, period, hour range and CEP). */
+function deliveryOf(basket: RecipientBasket): string {
+  const period = basket.selectedPeriod;
+  return [
+    basket.deliveryDate,
+    period?.idShippingMethod,
+    period?.idPeriod,
+    period?.dsTelemarketingDescription,
+    basket.address?.zipCode,
+  ]
+    .map(text)
+    .join('|');
 }
 
 export function readField(basket: RecipientBasket, path: BasketFieldPath): unknown {
@@ -95,36 +93,51 @@ export function writeBasketField(index: number, path: BasketFieldPath, value: un
   if (!current) return;
   list[index] = withField(current, path, value);
   if (KEPT_ACROSS_RELOADS.has(path)) {
-    const key = basketKeys(store.basket.basketData)[index];
-    if (key !== undefined) drafts.set(key, { ...drafts.get(key), [path]: value });
+    const kept = drafts.get(index);
+    const delivery = deliveryOf(current);
+    const fields = kept?.delivery === delivery ? kept.fields : {};
+    drafts.set(index, { delivery, fields: { ...fields, [path]: value } });
   }
   store.setBasketData(list);
 }
 
 /** Whether the customer typed this field since the baskets were last sent. */
 export function isTyped(list: readonly RecipientBasket[], index: number, path: BasketFieldPath): boolean {
-  const key = basketKeys(list)[index];
-  return key !== undefined && drafts.get(key)?.[path] !== undefined;
+  const basket = list[index];
+  const kept = drafts.get(index);
+  return !!basket && kept?.delivery === deliveryOf(basket) && kept.fields[path] !== undefined;
 }
 
 /**
  * Lays what the customer typed over a freshly loaded list: a typed field keeps the typed
- * value, every other field takes the gateway's. Drafts of baskets that are gone are dropped.
+ * value, every other field takes the gateway's. `removedAt` is the position of a basket the
+ * gateway no longer lists: its text goes with it and the baskets after it move up one place.
+ * Text whose basket now has another delivery is dropped rather than laid over a stranger's.
  */
-export function mergeDrafts(list: readonly RecipientBasket[], token: string | null): RecipientBasket[] {
+export function mergeDrafts(
+  list: readonly RecipientBasket[],
+  token: string | null,
+  removedAt?: number,
+): RecipientBasket[] {
   if (token !== owner) {
     drafts = new Map();
     owner = token;
   }
-  const keys = basketKeys(list);
-  const next = new Map<string, Draft>();
+  if (removedAt !== undefined) {
+    const shifted = new Map<number, Entry>();
+    for (const [position, entry] of drafts) {
+      if (position < removedAt) shifted.set(position, entry);
+      else if (position > removedAt) shifted.set(position - 1, entry);
+    }
+    drafts = shifted;
+  }
+  const next = new Map<number, Entry>();
   const merged = list.map((basket, index) => {
-    const key = keys[index] as string;
-    const draft = drafts.get(key);
-    if (!draft) return basket;
-    next.set(key, draft);
+    const kept = drafts.get(index);
+    if (!kept || kept.delivery !== deliveryOf(basket)) return basket;
+    next.set(index, kept);
     let result = basket;
-    for (const [path, value] of Object.entries(draft) as [BasketFieldPath, unknown][]) {
+    for (const [path, value] of Object.entries(kept.fields) as [BasketFieldPath, unknown][]) {
       result = withField(result, path, value);
     }
     return result;

@@ -1,4 +1,4 @@
-import { showAlert, showPrompt } from '@/platform/alert';
+import { showPrompt } from '@/platform/alert';
 import type { RecipientBasket } from '@/services/types';
 
 import type { BasketFocusName } from './useBasketDetailControl';
@@ -23,8 +23,10 @@ export async function validateData(
   setFocusedInput: (name: BasketFocusName) => void,
 ): Promise<boolean> {
   const n = index + 1;
-  const fail = (text: string, focus: BasketFocusName) => {
-    showAlert(TITLE, `${text}${n}`);
+  // The field takes the focus once the alert is closed: an open alert holds the focus, and
+  // the web one hands it back to whatever held it before.
+  const fail = async (text: string, focus: BasketFocusName) => {
+    await showPrompt(TITLE, `${text}${n}`);
     setFocusedInput(focus);
     return false;
   };

@@ -1,4 +1,4 @@
-import { OrderService } from '@/services/OrderService';
+import { OrderService, readBasketList } from '@/services/OrderService';
 
 import type { ResponsePayment } from './usePaymentControl';
 
@@ -21,7 +21,7 @@ export async function findSentOrder(amount: number): Promise<OrderCheck> {
   try {
     const baskets = await OrderService.getListBasket();
     if (baskets.success === false) return UNKNOWN;
-    if ((baskets.data ?? []).length > 0) return { kind: 'notMade' };
+    if (readBasketList(baskets.data ?? []).length > 0) return { kind: 'notMade' };
 
     const orders = await OrderService.getOrders();
     // The list comes newest first; a dated entry that is newer still wins.

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import * as alert from '@/platform/alert';
 import * as snackbar from '@/platform/snackbar';
 import { gatewayUrl } from '@/services/HttpService';
@@ -9,7 +11,7 @@ import * as tracking from '@/stores/useTracking';
 import { mockHttp } from '@/test/http';
 
 import { clearDrafts, writeBasketField } from './basketDrafts';
-import { COMPLEMENT, makeBasket, serveBaskets } from './test/baskets';
+import { COMPLEMENT, LIST, RECALC, makeBasket, serveBaskets } from './test/baskets';
 import { __resetBasketDetailLock, createBasketDetail } from './useBasketDetail';
 import { initialStateBasketDetail, useBasketDetailControl } from './useBasketDetailControl';
 
@@ -50,6 +52,29 @@ async function load(list: RecipientBasket[]) {
   await controller.getInfoBasketsDetail();
   return controller;
 }
+
+describe('loading the baskets', () => {
+  const { selectedPeriod: _period, ...withoutPeriod } = makeBasket();
+  it.each([
+    ['a list that is a text', 'x'],
+    ['a list of nothing', [null]],
+    ['a basket without its delivery period', [withoutPeriod]],
+    ['a basket with products that are no list', [{ ...makeBasket(), products: 'PV1001' }]],
+  ])("tells of %s it can't read and leaves the basket", async (_name, data) => {
+    http.on('GET', RECALC, { body: '' });
+    http.on('GET', LIST, { body: { success: true, message: null, data } });
+
+    await createBasketDetail(navigation).getInfoBasketsDetail();
+
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Atenção',
+      'Não foi possível buscar as informações da sacola de compra. (#R1000)',
+    );
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(baskets()).toEqual([]);
+  });
+});
 
 describe('typed text across a reload', () => {
   const gateway = [
@@ -102,6 +127,54 @@ describe('typed text across a reload', () => {
     await controller.handleRemoveBasket(0);
     expect(baskets()).toHaveLength(1);
     expect(baskets()[0]).toMatchObject({ cardMessage: '', address: { complement: 'Casa 2' } });
+  });
+
+  it('drops the text of a removed basket instead of handing it to the next one of the same delivery', async () => {
+    const two = [
+      makeBasket({ ordination: 0, address: { recipientName: '' } }),
+      makeBasket({ ordination: 1, address: { recipientName: '' } }),
+    ];
+    const controller = await load(two);
+    writeBasketField(0, 'address.recipientName', 'Ana');
+    writeBasketField(0, 'cardMessage', 'Feliz aniversário, Ana');
+    writeBasketField(1, 'address.recipientName', 'Bruno');
+    writeBasketField(1, 'cardMessage', 'Parabéns, Bruno');
+    http.on('POST', REMOVE_BASKET(0), { body: { success: true } });
+    serveBaskets(http, [{ ...two[1]!, ordination: 0 }]);
+
+    await controller.handleRemoveBasket(0);
+
+    expect(baskets()).toHaveLength(1);
+    expect(baskets()[0]).toMatchObject({
+      cardMessage: 'Parabéns, Bruno',
+      address: { recipientName: 'Bruno' },
+    });
+  });
+
+  it('drops the text of a basket that went with its last product', async () => {
+    const two = [makeBasket({ ordination: 0 }), makeBasket({ ordination: 1 })];
+    const controller = await load(two);
+    writeBasketField(0, 'address.complement', 'Apto 1');
+    writeBasketField(1, 'address.complement', 'Casa 2');
+    http.on('POST', (url) => url.includes('/Order/remove-item-basket'), { body: { success: true } });
+    serveBaskets(http, [{ ...two[1]!, ordination: 0 }]);
+
+    await controller.handleRemoveProduct(0, two[0]!.products[0]!);
+
+    expect(baskets().map((b) => b.address.complement)).toEqual(['Casa 2']);
+  });
+
+  it('keeps the text where it was when the gateway keeps every basket after a removal', async () => {
+    const two = [makeBasket({ ordination: 0 }), makeBasket({ ordination: 1 })];
+    const controller = await load(two);
+    writeBasketField(0, 'address.complement', 'Apto 1');
+    writeBasketField(1, 'address.complement', 'Casa 2');
+    http.on('POST', REMOVE_BASKET(0), { body: { success: false } });
+    serveBaskets(http, two);
+
+    await controller.handleRemoveBasket(0);
+
+    expect(baskets().map((b) => b.address.complement)).toEqual(['Apto 1', 'Casa 2']);
   });
 
   it('never lays one sign-in typed text over the baskets of the next', async () => {
@@ -180,8 +253,8 @@ describe('CONTINUAR', () => {
 
     await controller.handleContinue();
 
-    expect(alertSpy).toHaveBeenCalledWith('Atenção', text);
-    expect(detail().focusedInput).toBe(focus);
+    expect(promptSpy).toHaveBeenCalledWith('Atenção', text);
+    expect(detail()).toMatchObject({ focusedInput: focus, focusedBasket: 1 });
     expect(detail().indexsSelectedBasket).toEqual([0, 1]);
     expect(detail().loadingContinue).toBe(false);
     expect(posted(COMPLEMENT)).toHaveLength(0);
@@ -190,8 +263,28 @@ describe('CONTINUAR', () => {
   it('checks in the fixed order: the number before the recipient', async () => {
     const controller = await load([makeBasket({ address: { number: '', recipientName: '' } })]);
     await controller.handleContinue();
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy).toHaveBeenCalledWith('Atenção', 'Favor informar o número do endereço 1');
+    expect(promptSpy).toHaveBeenCalledTimes(1);
+    expect(promptSpy).toHaveBeenCalledWith('Atenção', 'Favor informar o número do endereço 1');
+  });
+
+  it('names the field to focus only once the alert is closed, and again at the next complaint', async () => {
+    const controller = await load([makeBasket({ address: { number: '' } })]);
+    let close!: () => void;
+    promptSpy.mockImplementation(() => new Promise((resolve) => (close = () => resolve('OK'))));
+
+    const first = controller.handleContinue();
+    await waitFor(() => expect(promptSpy).toHaveBeenCalledTimes(1));
+    expect(detail().focusedInput).toBeNull();
+    close();
+    await first;
+    expect(detail()).toMatchObject({ focusedInput: 'number', focusedBasket: 0 });
+
+    const round = detail().focusRound;
+    const second = controller.handleContinue();
+    await waitFor(() => expect(promptSpy).toHaveBeenCalledTimes(2));
+    close();
+    await second;
+    expect(detail().focusRound).toBeGreaterThan(round);
   });
 
   it('sends every basket whole, WhatsApp off still carrying its parts, then goes to the confirmation', async () => {
@@ -245,7 +338,7 @@ describe('CONTINUAR', () => {
     [
       'the answer is broken',
       { body: { fgSuccess: 'talvez' } },
-      'Não foi possível salvar informações. (#R01)',
+      'Não foi possível salvar informações. (#R00)',
     ],
   ])('stays on the basket when %s', async (_name, answer, text) => {
     const controller = await load([makeBasket()]);

@@ -3,12 +3,13 @@ import { useMemo } from 'react';
 import type { StackNavigation } from '@/app/routes';
 import { showAlert } from '@/platform/alert';
 import { showSnackbar } from '@/platform/snackbar';
+import { MalformedAnswerError } from '@/services/answerCheck';
 import { CouponService } from '@/services/CouponService';
 import { OrderService } from '@/services/OrderService';
 import { ProductService } from '@/services/ProductService';
 import { TokenService } from '@/services/TokenService';
 import type { BasketProduct, RecipientBasket } from '@/services/types';
-import { createGetInfoListBasket } from '@/stores/useBasket';
+import { createLoadBasketList } from '@/stores/useBasket';
 import { useBasketControl } from '@/stores/useBasketControl';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
 
@@ -23,7 +24,7 @@ import {
   type AddedProduct,
 } from './basketEvents';
 import { validateData } from './basketValidation';
-import { useBasketDetailControl } from './useBasketDetailControl';
+import { useBasketDetailControl, type BasketFocusName } from './useBasketDetailControl';
 
 const TITLE = 'Atenção';
 
@@ -43,17 +44,23 @@ function leave(navigation?: BasketDetailNavigation) {
 }
 
 export function createBasketDetail(navigation?: BasketDetailNavigation) {
-  const getInfoListBasket = createGetInfoListBasket(navigation);
+  const loadBasketList = createLoadBasketList(navigation);
 
-  async function getInfoBasketsDetail(): Promise<void> {
+  /**
+   * The full reload. After an edit of the basket at `editedAt` that leaves the list one basket
+   * shorter, that basket is the one the gateway dropped (removing it or its last product).
+   */
+  async function reload(editedAt?: number, countBefore?: number): Promise<void> {
     detail().clearState();
-    const answer = await getInfoListBasket();
-    if (answer?.success !== true) return;
+    const answer = await loadBasketList();
+    if (!answer) return;
     try {
+      if ('unreadable' in answer) throw new Error('baskets');
       const list = answer.data;
-      if (!Array.isArray(list)) throw new Error('baskets');
+      const removedAt =
+        editedAt !== undefined && list.length === (countBefore ?? 0) - 1 ? editedAt : undefined;
       const token = await TokenService.getToken().catch(() => null);
-      basket().setBasketData(mergeDrafts(basket().basket.basketData, token));
+      basket().setBasketData(mergeDrafts(basket().basket.basketData, token, removedAt));
       eventViewBasket(list);
     } catch {
       showAlert(TITLE, 'Não foi possível buscar as informações da sacola de compra. (#R1000)');
@@ -61,10 +68,20 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
     }
   }
 
+  function getInfoBasketsDetail(): Promise<void> {
+    return reload();
+  }
+
   /** Runs one edit: spinner on, the request, its event, the full reload, spinner off. */
-  async function runEdit(failure: string, request: () => Promise<unknown>, after?: () => void) {
+  async function runEdit(
+    failure: string,
+    nuIndex: number | undefined,
+    request: () => Promise<unknown>,
+    after?: () => void,
+  ) {
     if (editing) return;
     editing = true;
+    const countBefore = basket().basket.basketData.length;
     basket().setLoading(true);
     try {
       try {
@@ -74,7 +91,7 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
         return;
       }
       if (after) guarded(after);
-      await getInfoBasketsDetail();
+      await reload(nuIndex, countBefore);
     } finally {
       basket().setLoading(false);
       editing = false;
@@ -85,6 +102,7 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
     const removed = basket().basket.basketData[nuIndex];
     return runEdit(
       'Não foi possível remover sacola de compra. (#R00)',
+      nuIndex,
       () => OrderService.removeBasketNew(nuIndex),
       () => removed && eventRemoveBasket(removed),
     );
@@ -93,13 +111,14 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
   function handleRemoveProduct(nuIndex: number, line: BasketProduct) {
     return runEdit(
       'Não foi possível remover produto da sacola de compra. (#R00)',
+      nuIndex,
       () => OrderService.removeItemBasket(nuIndex, line.id),
       () => eventRemoveFromCart(line),
     );
   }
 
   function handleQuantityProduct(nuIndex: number, line: BasketProduct, quantity: number) {
-    return runEdit('Não foi possível atualizar a quantidade do produto. (#R00)', () =>
+    return runEdit('Não foi possível atualizar a quantidade do produto. (#R00)', nuIndex, () =>
       OrderService.updateProductQuantity(nuIndex, line.id, quantity),
     );
   }
@@ -107,7 +126,7 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
   function handleAddProduct(product: AddedProduct) {
     if (editing) return Promise.resolve();
     eventOrderBump(product);
-    return runEdit('Não foi possível adicionar produto da sacola de compra. (#R00)', () =>
+    return runEdit('Não foi possível adicionar produto da sacola de compra. (#R00)', undefined, () =>
       ProductService.saveRecommendedComplements({ idProducts: product.id, nuQuantities: 1 }),
     );
   }
@@ -149,7 +168,8 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
       const list = basket().basket.basketData;
       const entries: RecipientBasket[] = [];
       for (const [index, current] of list.entries()) {
-        if (!(await validateData(current, index, detail().setFocusedInput))) {
+        const focus = (name: BasketFocusName) => detail().requestFocus(name, index, true);
+        if (!(await validateData(current, index, focus))) {
           const open = detail().indexsSelectedBasket;
           if (!open.includes(index)) detail().setIndexsSelectedBasket([...open, index]);
           return;
@@ -161,7 +181,9 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
       let answer;
       try {
         answer = await OrderService.complementBasket(entries);
-      } catch {
+      } catch (error) {
+        // An answer that arrived but can't be read is no failed request.
+        if (error instanceof MalformedAnswerError) throw error;
         showAlert(TITLE, 'Não foi possível salvar informações. (#R01)');
         return;
       }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { createGetInfoListBasket, type BasketNavigation } from '@/stores/useBasket';
+import { createLoadBasketList, type BasketNavigation } from '@/stores/useBasket';
 
 import { eventBeginCheckout, summarizeBaskets } from './checkoutSummary';
 
@@ -11,12 +11,13 @@ export interface CheckoutGreetingsNavigation extends BasketNavigation {
 
 /** Reloads the basket copy for the confirmation step and reports the checkout's start. */
 export function createCheckoutGreetings(navigation: CheckoutGreetingsNavigation) {
-  const getInfoListBasket = createGetInfoListBasket(navigation);
+  const loadBasketList = createLoadBasketList(navigation);
 
   async function getListBasket() {
-    const answer = await getInfoListBasket();
-    if (!answer || !answer.success) return;
+    const answer = await loadBasketList();
+    if (!answer) return;
     try {
+      if ('unreadable' in answer) throw new Error('baskets');
       eventBeginCheckout(summarizeBaskets(answer.data));
     } catch {
       showAlert('Atenção', 'Não foi possível buscar as informações da sacola de compra. (#R2000)');

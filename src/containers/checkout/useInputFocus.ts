@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { BasketFocusName } from './useBasketDetailControl';
+import { useBasketDetailControl, type BasketFocusName } from './useBasketDetailControl';
 
 interface Focusable {
   focus: () => void;
 }
 
-/** Moves the keyboard focus to this section's field named by `focusedInput` when that name changes. */
-export function useInputFocus(focusedInput: BasketFocusName | null) {
+/**
+ * Moves the keyboard focus to this section's field named by `focusedInput` when that name
+ * changes (or `round` does: the same field asked for again).
+ */
+export function useInputFocus(focusedInput: BasketFocusName | null, round = 0) {
   const inputs = useRef(new Map<string, Focusable>());
   const callbacks = useRef(new Map<string, (input: Focusable | null) => void>());
 
@@ -30,9 +33,23 @@ export function useInputFocus(focusedInput: BasketFocusName | null) {
     } catch {
       // An input that went away can't take the focus.
     }
-  }, [focusedInput]);
+  }, [focusedInput, round]);
 
   return { setRef };
+}
+
+/** A basket section's focus hand-over: only a request for its own basket moves the focus. */
+export function useBasketFocus(indexBasket: number) {
+  const name = useBasketDetailControl((s) =>
+    s.focusedBasket === null || s.focusedBasket === indexBasket ? s.focusedInput : null,
+  );
+  const round = useBasketDetailControl((s) => s.focusRound);
+  const { setRef } = useInputFocus(name, round);
+  const requestFocus = useCallback(
+    (focus: BasketFocusName) => useBasketDetailControl.getState().requestFocus(focus, indexBasket),
+    [indexBasket],
+  );
+  return { setRef, requestFocus };
 }
 
 export default useInputFocus;

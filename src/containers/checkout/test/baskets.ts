@@ -6,7 +6,11 @@ export const LIST = gatewayUrl('Order', 'get-list-basket');
 export const RECALC = gatewayUrl('Shipping', 'get-recalculete-freights');
 export const COMPLEMENT = gatewayUrl('Order', 'complement-basket');
 
-/** A complete, valid recipient basket; `over` replaces fields, `address`/`phone` merge. */
+/**
+ * A complete, valid recipient basket; `over` replaces fields, `address`/`phone` merge. Every
+ * basket is delivered on the same day, period and CEP unless told otherwise: only what the
+ * customer typed tells two such baskets apart.
+ */
 export function makeBasket(
   over: Partial<Omit<RecipientBasket, 'address' | 'phone'>> & {
     address?: Partial<RecipientBasket['address']>;
@@ -22,7 +26,7 @@ export function makeBasket(
     discount: 0,
     costFreight: 39.9,
     summaryTotal: 100,
-    deliveryDate: `1${ordination}/05/2025`,
+    deliveryDate: '10/05/2025',
     selectedPeriod: {
       idShippingMethod: '5',
       dsShippingMethod: 'Entrega agendada',

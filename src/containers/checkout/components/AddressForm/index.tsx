@@ -7,8 +7,7 @@ import type { RecipientBasket } from '@/services/types';
 import { useBasketControl } from '@/stores/useBasketControl';
 
 import { isTyped, writeBasketField, type BasketFieldPath } from '../../basketDrafts';
-import { useBasketDetailControl } from '../../useBasketDetailControl';
-import { useInputFocus } from '../../useInputFocus';
+import { useBasketFocus } from '../../useInputFocus';
 import { styles } from './styles';
 
 export interface AddressFormProps {
@@ -39,9 +38,7 @@ export const AddressForm = memo(function AddressForm({
   indexBasket,
   pickup = false,
 }: AddressFormProps) {
-  const focusedInput = useBasketDetailControl((s) => s.focusedInput);
-  const setFocusedInput = useBasketDetailControl((s) => s.setFocusedInput);
-  const { setRef } = useInputFocus(focusedInput);
+  const { setRef, requestFocus } = useBasketFocus(indexBasket);
   const [locked] = useState(() => lockedAtMount(currentBasket, indexBasket));
   const address = currentBasket.address ?? ({} as Partial<RecipientBasket['address']>);
   const phone = currentBasket.phone ?? ({} as Partial<RecipientBasket['phone']>);
@@ -57,11 +54,11 @@ export const AddressForm = memo(function AddressForm({
   const handleRecipientName = write('address.recipientName');
   const handleAreaPhone = (text: string) => {
     writeBasketField(indexBasket, 'phone.areaCode', text);
-    if (text.length === 2) setFocusedInput('phoneNumber');
+    if (text.length === 2) requestFocus('phoneNumber');
   };
   const handlePhone = (text: string) => {
     writeBasketField(indexBasket, 'phone.number', text);
-    if (text === '') setFocusedInput('areaCode');
+    if (text === '') requestFocus('areaCode');
   };
   const handleSaveDeliveryAddress = () => {
     const now = useBasketControl.getState().basket.basketData[indexBasket]?.saveDeliveryAddress;

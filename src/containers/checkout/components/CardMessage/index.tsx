@@ -6,8 +6,7 @@ import type { RecipientBasket } from '@/services/types';
 import { removeEmojis } from '@/utils/utils';
 
 import { writeBasketField } from '../../basketDrafts';
-import { useBasketDetailControl } from '../../useBasketDetailControl';
-import { useInputFocus } from '../../useInputFocus';
+import { useBasketFocus } from '../../useInputFocus';
 import { RadioGroup } from '../RadioGroup';
 import { styles } from './styles';
 
@@ -22,8 +21,7 @@ export interface CardMessageProps {
 }
 
 export const CardMessage = memo(function CardMessage({ currentBasket, indexBasket }: CardMessageProps) {
-  const focusedInput = useBasketDetailControl((s) => s.focusedInput);
-  const { setRef } = useInputFocus(focusedInput);
+  const { setRef } = useBasketFocus(indexBasket);
   const sendCardMessage = !!currentBasket.sendCardMessage;
 
   const handleSendMessage = (value: number) => writeBasketField(indexBasket, 'sendCardMessage', value === 1);

@@ -5,8 +5,7 @@ import { InputText } from '@/components/atoms/InputText';
 import type { RecipientBasket } from '@/services/types';
 
 import { writeBasketField } from '../../basketDrafts';
-import { useBasketDetailControl } from '../../useBasketDetailControl';
-import { useInputFocus } from '../../useInputFocus';
+import { useBasketFocus } from '../../useInputFocus';
 import { RadioGroup } from '../RadioGroup';
 import { styles } from './styles';
 
@@ -21,9 +20,7 @@ export interface ContactProps {
 }
 
 export const Contact = memo(function Contact({ currentBasket, indexBasket }: ContactProps) {
-  const focusedInput = useBasketDetailControl((s) => s.focusedInput);
-  const setFocusedInput = useBasketDetailControl((s) => s.setFocusedInput);
-  const { setRef } = useInputFocus(focusedInput);
+  const { setRef, requestFocus } = useBasketFocus(indexBasket);
   const phone = currentBasket.phone ?? ({} as Partial<RecipientBasket['phone']>);
   const sendNotification = !!phone.sendNotification;
   const id = (name: string) => `basket-${indexBasket}-${name}`;
@@ -32,7 +29,7 @@ export const Contact = memo(function Contact({ currentBasket, indexBasket }: Con
     writeBasketField(indexBasket, 'phone.sendNotification', value === 1);
   const handleNotificaitonAreaPhone = (text: string) => {
     writeBasketField(indexBasket, 'phone.notificationAreaCode', text);
-    if (text.length === 2) setFocusedInput('phoneNumberNotification');
+    if (text.length === 2) requestFocus('phoneNumberNotification');
   };
   const handleNotificaitonNumber = (text: string) =>
     writeBasketField(indexBasket, 'phone.notificationNumber', text);
