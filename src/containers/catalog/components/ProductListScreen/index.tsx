@@ -47,6 +47,9 @@ export interface ProductListScreenProps {
 const priceStyle = { styleTextPOR: { fontSize: 17 } };
 const nameStyle = { numberOfLines: 2, style: { fontSize: 15 } };
 
+const ignoreFilterDate = async () => undefined;
+const ignoreVisibleFilter = () => undefined;
+
 const hasId = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
 /** The department and list-group screens: one grid bound to the list kind. */
@@ -205,9 +208,10 @@ export function ProductListScreen({
       navigation={navigation}
       visibleFilter={visibleFilter}
       visibleCategoryItems={kind === 'dept' ? productUnavaible : false}
-      handleSelectedFilterDate={handleSelectedFilterDate}
+      // Until a first load succeeds the switch and the filter button have no list to act on.
+      handleSelectedFilterDate={loadFailed ? ignoreFilterDate : handleSelectedFilterDate}
       loadFilterShippingDate={loadFilterShippingDate}
-      setVisibleFilter={setVisibleFilter}
+      setVisibleFilter={loadFailed ? ignoreVisibleFilter : setVisibleFilter}
       clearState={clearState}
     />
   );

@@ -8,6 +8,7 @@ import { mockHttp, type MockAnswer, type RecordedCall } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
 import { useCategoryControl } from '../../useCategoryControl';
+import { loadFilterShippingDate } from '../../useFilter';
 import { useFilterControl } from '../../useFilterControl';
 import { DeptProductList } from './index';
 
@@ -211,6 +212,27 @@ it('after a failed first load offers a new try instead of an endless spinner', a
     expect.anything(),
   );
   expect(screen.queryByTestId('list-spinner')).toBeNull();
+  fireEvent.press(screen.getByText('Tentar novamente'));
+  expect(await screen.findByText('4/8 Itens')).toBeTruthy();
+});
+
+it('after a failed first load the header switch and filter button act on nothing', async () => {
+  // The list seen before offered delivery today, so the switch is still drawn.
+  const now = new Date();
+  loadFilterShippingDate({
+    oFilterAPPSelected: noneSelected,
+    lstFilterShippingDateAPP: [{ dtDeliveryDay: now.toISOString(), fgIsToday: true, fgActive: true }],
+  } as never);
+  http.once('GET', isList, { networkError: true });
+  open();
+  expect(await screen.findByText('Não foi possível carregar os produtos.')).toBeTruthy();
+
+  fireEvent(screen.getByTestId('header-switch-today'), 'valueChange', true);
+  fireEvent.press(screen.getByTestId('list-filter-button'));
+  expect(screen.queryByText('Filtrar Por:')).toBeNull();
+  expect(listCalls()).toHaveLength(1);
+  expect(http.calls().some((c) => c.url.includes('NaN'))).toBe(false);
+
   fireEvent.press(screen.getByText('Tentar novamente'));
   expect(await screen.findByText('4/8 Itens')).toBeTruthy();
 });
