@@ -40,17 +40,28 @@ describe('shareOrCopy', () => {
     expect(showSnackbar).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a browser with a share sheet', 'web' as const, true],
-    ['a phone', 'android' as const, false],
-  ])('opens the share sheet on %s', async (_case, os, browserShare) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    setNavigator(browserShare ? { share: jest.fn() } : {});
+  it('opens the share sheet on a phone', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     await expect(shareOrCopy(content, content.url, { dialogTitle: 'Buquê' })).resolves.toBe('shared');
     expect(sheet).toHaveBeenCalledWith(content, { dialogTitle: 'Buquê' });
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
 
     sheet.mockResolvedValueOnce({ action: Share.dismissedAction });
     await expect(shareOrCopy(content, content.url)).resolves.toBe('dismissed');
+  });
+
+  it('reads the browser share sheet, which answers nothing when shared and refuses when dismissed', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    setNavigator({ share: jest.fn() });
+    // What the browser's sheet gives back: no action at all.
+    sheet.mockResolvedValueOnce(undefined as never);
+    await expect(shareOrCopy(content, content.url, { dialogTitle: 'Buquê' })).resolves.toBe('shared');
+    expect(sheet).toHaveBeenCalledWith(content, { dialogTitle: 'Buquê' });
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+
+    sheet.mockRejectedValueOnce(Object.assign(new Error('Share canceled'), { name: 'AbortError' }));
+    await expect(shareOrCopy(content, content.url)).resolves.toBe('dismissed');
+    sheet.mockRejectedValueOnce(Object.assign(new Error('denied'), { name: 'NotAllowedError' }));
+    await expect(shareOrCopy(content, content.url)).rejects.toThrow('denied');
   });
 });

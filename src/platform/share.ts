@@ -27,6 +27,16 @@ export async function shareOrCopy(
     showSnackbar(LINK_COPIED);
     return 'copied';
   }
-  const result = await Share.share(content, options);
-  return result.action === Share.sharedAction ? 'shared' : 'dismissed';
+  if (Platform.OS !== 'web') {
+    const result = await Share.share(content, options);
+    return result.action === Share.sharedAction ? 'shared' : 'dismissed';
+  }
+  // The browser's sheet answers nothing when the customer shares, and refuses when dismissed.
+  try {
+    await Share.share(content, options);
+    return 'shared';
+  } catch (error) {
+    if ((error as { name?: unknown } | null)?.name === 'AbortError') return 'dismissed';
+    throw error;
+  }
 }

@@ -27,8 +27,14 @@ it.each([
 it.each([
   ['ios', 'maps:0,0?q=Alameda%20Lorena%2C%201500%2C%20S%C3%A3o%20Paulo'],
   ['android', 'geo:0,0?q=-23.566,-46.666(Petalune%20Jardins)'],
-  ['web', ''],
+  ['web', 'https://www.google.com/maps/search/?api=1&query=-23.566%2C-46.666'],
 ])('the %s maps link is %s', (os, link) => expect(mapLink(store(), os)).toBe(link));
+
+it('sends the browser to the address when the coordinates are not numbers', () => {
+  expect(mapLink(store({ dsLatitude: '' }), 'web')).toBe(
+    'https://www.google.com/maps/search/?api=1&query=Alameda%20Lorena%2C%201500%2C%20S%C3%A3o%20Paulo',
+  );
+});
 
 it('falls back to the address on Android when the coordinates are not numbers', () => {
   expect(mapLink(store({ dsLatitude: '1);alert(1' }), 'android')).toBe(

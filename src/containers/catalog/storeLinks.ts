@@ -22,19 +22,23 @@ export function storeCoordinates(store: Pick<PhysicalStore, 'dsLatitude' | 'dsLo
   return lat === undefined || lng === undefined ? undefined : { lat, lng };
 }
 
-/** The device's maps link: the address on iOS, the coordinates and name on Android. */
+export const MAPS_HOST = 'https://www.google.com';
+
+/**
+ * The device's maps link: the address on iOS, the coordinates and name on Android. A browser
+ * has no maps app: there it is the maps web address of the coordinates, else of the address.
+ */
 export function mapLink(store: PhysicalStore, os: string): string {
   const address = encodeURIComponent(`${store.dsAddress}, ${store.dsCity}`);
+  const at = storeCoordinates(store);
   if (os === 'ios') return `maps:0,0?q=${address}`;
   if (os === 'android') {
-    const at = storeCoordinates(store);
     if (!at) return `geo:0,0?q=${address}`;
     return `geo:0,0?q=${at.lat},${at.lng}(${encodeURIComponent(store.dsName)})`;
   }
-  return '';
+  const query = at ? encodeURIComponent(`${at.lat},${at.lng}`) : address;
+  return `${MAPS_HOST}/maps/search/?api=1&query=${query}`;
 }
-
-export const MAPS_HOST = 'https://www.google.com';
 
 /** The embed address of a place, or undefined when the coordinates don't read as numbers. */
 export function mapsEmbedUrl(store: Pick<PhysicalStore, 'dsLatitude' | 'dsLongitude'>): string | undefined {

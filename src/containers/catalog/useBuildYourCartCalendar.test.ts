@@ -102,9 +102,11 @@ it.each([
 it.each([
   [{ success: true }, undefined],
   [{ success: false, message: 'Produto esgotado.' }, 'Produto esgotado.'],
-  [{ fgSuccess: false, dsMessageError: '' }, 'Erro ao criar o carrinho'],
+  [{ fgSuccess: false, dsMessageError: 'Data indisponível.' }, 'Data indisponível.'],
+  [{ fgSuccess: false, dsMessageError: '' }, undefined],
   ['', undefined],
-])('a creation answer %j is refused with %j', (answer, refusal) =>
+  [7, undefined],
+])('a creation answer %j carries the refusal text %j', (answer, refusal) =>
   expect(basketRefusal(answer)).toBe(refusal),
 );
 

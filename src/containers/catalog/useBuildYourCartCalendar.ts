@@ -1,10 +1,13 @@
 import { format } from 'date-fns/format';
 import { Keyboard } from 'react-native';
+import { safeParse } from 'valibot';
 
 import { getSystemName } from '@/platform/device';
 import { showAlert } from '@/platform/alert';
 import { AddressService } from '@/services/AddressService';
 import { checkAnswer } from '@/services/answerCheck';
+import { HttpError } from '@/services/HttpService';
+import { OrderService } from '@/services/OrderService';
 import { CalendarService } from '@/services/CalendarService';
 import {
   basketCreationSchema,
@@ -143,10 +146,90 @@ export function buildBasketListRequest({ cart, deliveryDate, period, hourText, z
 
 const refused = (flag: unknown) => flag === false || flag === 'false' || flag === 0;
 
-/** The server's refusal text, or undefined when the answer doesn't refuse. */
+/**
+ * The server's refusal text, or undefined. Only an answer that says it refused and gives its
+ * reason yields text; any other shape (a bare number, an empty body) reads as no refusal.
+ */
 export function basketRefusal(answer: unknown): string | undefined {
-  const checked = checkAnswer(basketCreationSchema, answer);
-  if (!checked || typeof checked !== 'object') return undefined;
-  if (!refused(checked.success) && !refused(checked.fgSuccess)) return undefined;
-  return checked.message || checked.dsMessageError || 'Erro ao criar o carrinho';
+  const read = safeParse(basketCreationSchema, answer);
+  if (!read.success || !read.output || typeof read.output !== 'object') return undefined;
+  const { success, fgSuccess, message, dsMessageError } = read.output;
+  if (!refused(success) && !refused(fgSuccess)) return undefined;
+  return message || dsMessageError || undefined;
+}
+
+const productKey = (id: unknown) =>
+  String(id ?? '')
+    .trim()
+    .toLowerCase();
+
+/** How many units of each product the customer's baskets hold, or undefined when unreadable. */
+export async function basketQuantities(): Promise<Map<string, number> | undefined> {
+  try {
+    const answer = await OrderService.getListBasket();
+    const held = new Map<string, number>();
+    // Only the products matter here, so a basket is read no further than its lines.
+    if (answer.data != null && !Array.isArray(answer.data)) return undefined;
+    const baskets = (answer.data ?? []) as { products?: unknown }[];
+    for (const basket of baskets) {
+      const products = Array.isArray(basket?.products)
+        ? (basket.products as { id?: unknown; quantitySold?: unknown }[])
+        : [];
+      for (const product of products) {
+        const key = productKey(product.id);
+        held.set(key, (held.get(key) ?? 0) + (Number(product.quantitySold) || 1));
+      }
+    }
+    return held;
+  } catch {
+    return undefined;
+  }
+}
+
+/** True when the baskets now hold every cart line on top of what they held before. */
+export function giftWentIn(
+  lines: { productId: unknown; productQty: number }[],
+  before: Map<string, number> | undefined,
+  after: Map<string, number> | undefined,
+): boolean {
+  if (!after || lines.length === 0) return false;
+  const wanted = new Map<string, number>();
+  for (const line of lines) {
+    const key = productKey(line.productId);
+    wanted.set(key, (wanted.get(key) ?? 0) + line.productQty);
+  }
+  return [...wanted].every(([key, qty]) => (after.get(key) ?? 0) >= (before?.get(key) ?? 0) + qty);
+}
+
+export type GiftBasketOutcome = { created: true; message?: string } | { created: false; message?: string };
+
+const answerMessage = (body: unknown) => {
+  if (!body || typeof body !== 'object') return undefined;
+  const { message, dsMessageError } = body as Record<string, unknown>;
+  const text = typeof message === 'string' && message ? message : dsMessageError;
+  return typeof text === 'string' && text ? text : undefined;
+};
+
+/**
+ * Sends the create-basket-list request. Any 2xx answer means the baskets exist. When no answer
+ * came back (lost, timed out, 5xx) the gateway may still have made them, so the baskets are read
+ * and compared with what they held before the request.
+ */
+export async function createGiftBaskets(
+  request: ReturnType<typeof buildBasketListRequest>,
+): Promise<GiftBasketOutcome> {
+  const before = await basketQuantities();
+  try {
+    return { created: true, message: basketRefusal(await OrderService.createBasketList(request)) };
+  } catch (error) {
+    if (error instanceof HttpError && error.kind === 'legacy') {
+      return { created: true, message: answerMessage(error.body) };
+    }
+    if (giftWentIn(request.products, before, await basketQuantities())) return { created: true };
+    const refusedWith =
+      error instanceof HttpError && error.kind === 'response' && (error.status ?? 500) < 500
+        ? answerMessage(error.body)
+        : undefined;
+    return { created: false, message: refusedWith };
+  }
 }

@@ -7,6 +7,7 @@ import {
   currentFilterDinamic as filterText,
   dayForm,
   deptQuery,
+  isListId,
   listGroupQuery,
   selectionValues,
   setDate,
@@ -105,7 +106,8 @@ export function useFilter({ controlListProducts, setVisilbleCleanAllFilterBox }:
       filterStore.setLoading(true);
       if (options.date) useCategoryControl.getState().setLoading(true);
       try {
-        if (isKind(controlListProducts) && allowed()) {
+        // Without a loaded list there is nothing to narrow (and no id to ask for).
+        if (isKind(controlListProducts) && isListId(list().idCategory) && allowed()) {
           const result = await send(values());
           if (result.success) {
             setVisilbleCleanAllFilterBox?.(true);

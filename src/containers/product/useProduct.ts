@@ -287,6 +287,47 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
   const get = useProductControl.getState;
   const address = useAddressControl.getState;
 
+  /**
+   * Back from sign-in on the page it left: the calendar opens on the day chosen before, for the
+   * same product and CEP, and offers that day, period and hour again while they are still on offer.
+   */
+  function reopenKeptChoice(product: Partial<ProductDetail>) {
+    const control = get();
+    const kept = control.keptChoice;
+    if (!kept) return;
+    const same =
+      kept.productId === String(product.id ?? '').trim() &&
+      kept.cep === address().cep &&
+      product.idProductSupplier !== MARKETPLACE_SUPPLIER &&
+      kept.day >= dayKey(shopToday());
+    if (!same) {
+      control.clearKeptChoice();
+      return;
+    }
+    control.setDeliveryDate(Formatter.parseDate(kept.day));
+    control.setShowDeliverySection(true);
+  }
+
+  /** Signed out at "CONTINUAR": what was chosen waits for the page's return after sign-in. */
+  function keepChoiceForSignIn() {
+    const control = get();
+    const product = control.product.productDetail;
+    control.clearKeptChoice();
+    if (product.idProductSupplier === MARKETPLACE_SUPPLIER || !control.showDeliverySection) return;
+    if (!control.deliveryDate) return;
+    const day = dayKey(toDate(control.deliveryDate));
+    // Only a day whose periods were asked for was chosen on the calendar.
+    if (control.periodDate !== day) return;
+    const idPeriod = control.period.selectedPeriod;
+    control.setKeptChoice({
+      productId: String(product.id ?? '').trim(),
+      cep: address().cep,
+      day,
+      idPeriod,
+      ...(idPeriod && control.hour.hourOptions.length > 0 ? { hour: control.hour.selectedHour } : {}),
+    });
+  }
+
   async function loadProductDetail(productId: Id, idListGroup?: Id, idDept?: Id, categoryName?: string) {
     const control = get();
     control.clearState();
@@ -335,6 +376,7 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
       current.setDeliveryDate(shopToday());
       setSaveProduct(entry, userProfile?.qtyItemsLastSeenProduct);
       current.setProductDetail(product as Partial<ProductDetail>);
+      reopenKeptChoice(product as Partial<ProductDetail>);
       if (comments?.success === true) current.setCommentsEvaluation((comments.data ?? []) as never);
       eventsViewItem(
         categoryName,
@@ -353,6 +395,7 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
   /** The customer changed the CEP field: lookups still on their way answer for an old text. */
   function handleTypingCEP() {
     cepSequence += 1;
+    get().clearKeptChoice();
   }
 
   async function handleValidateCEP({ zipCode }: { zipCode: string }) {
@@ -424,7 +467,7 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
     control.clearSelectedHour();
   }
 
-  async function handleHour(period: PeriodOption, day?: DateInput | null) {
+  async function handleHour(period: PeriodOption, day?: DateInput | null, keptHour?: string) {
     const sequence = ++hourSequence;
     clearHours();
     if (!period || !isSpecialPeriod(period.idPeriod)) return;
@@ -440,7 +483,9 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
       const control = get();
       control.setHourOptions(hours);
       control.setHourDropDownList(hours.map((text) => ({ label: text, value: text })));
-      control.setSelectedHour(hours[0] ?? '');
+      // A hour kept from before sign-in is chosen again only while it is still offered.
+      const chosen = keptHour === undefined ? hours[0] : hours.find((text) => text === keptHour);
+      control.setSelectedHour(chosen ?? '');
       control.setShowDisplayHourSection(true);
     } catch {
       if (sequence !== hourSequence) return;
@@ -453,6 +498,7 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
     periodSequence += 1;
     hourSequence += 1;
     const control = get();
+    control.clearKeptChoice();
     control.clearDeliveryDate();
     control.clearPeriodDate();
     control.clearPeriodOptions();
@@ -464,8 +510,11 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
   /** A new CEP starts the delivery choice over: no day, period, hour or quote of the old one. */
   function restartDeliveryChoice() {
     freightSequence += 1;
+    // The page's first display lands here too; a choice kept for it is dropped only by typing.
+    const { keptChoice } = get();
     clearDeliveryChoice();
     const control = get();
+    control.setKeptChoice(keptChoice);
     control.clearFreightMP();
     control.setDeliveryDate(shopToday());
     control.setShowDeliverySection(false);
@@ -496,19 +545,23 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
         return;
       }
       const enabled = options.filter((option) => option?.enabled === 'true');
-      const first = enabled[0];
-      if (!first) return;
+      // The first periods after sign-in bring back the period and hour chosen before it.
+      const kept = get().keptChoice;
+      if (kept) get().clearKeptChoice();
+      const restoring = kept && kept.day === dayKey(date) ? kept : undefined;
+      const first = restoring ? enabled.find((option) => option.idPeriod === restoring.idPeriod) : enabled[0];
+      if (enabled.length === 0) return;
       const current = get();
       current.setPeriodDate(dayKey(date));
       current.setPeriodOptions(enabled);
-      current.setSelectedPeriod(first.idPeriod);
+      current.setSelectedPeriod(first?.idPeriod ?? '');
       current.setPeriodDropDownList(
         enabled.map((option) => ({
           label: `${option.dsPeriod} - ${String(option.dsPrice ?? '').replace('.', ',')}`,
           value: option.idPeriod,
         })),
       );
-      if (isSpecialPeriod(first.idPeriod)) await handleHour(first, date);
+      if (first && isSpecialPeriod(first.idPeriod)) await handleHour(first, date, restoring?.hour);
     } catch {
       if (sequence !== periodSequence) return;
       showAlert('Atenção', 'Não foi possível realizar a busca dos períodos. (#R00)');
@@ -570,6 +623,7 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
     try {
       const token = await TokenService.getToken();
       if (!token) {
+        keepChoiceForSignIn();
         navigation?.navigate('SignIn', {
           objectToLastContainer: { screen: 'ProductDetail', params: { ...params } },
         });

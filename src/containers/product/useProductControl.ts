@@ -142,6 +142,17 @@ export const defaultFormProductReview: FormProductReview = {
   ratting: 5,
 };
 
+export interface KeptDeliveryChoice {
+  productId: string;
+  cep: string;
+  /** "yyyy-MM-dd" */
+  day: string;
+  /** "" when no period was chosen. */
+  idPeriod: string;
+  /** Only for a period with hours. */
+  hour?: string;
+}
+
 export const initialStateProduct = {
   product: { productDetail: defaultProductDetail },
   period: { periodOptions: [], dropDownList: [], selectedPeriod: '' } as PeriodState,
@@ -158,6 +169,8 @@ export const initialStateProduct = {
   isLoadingLoad: true,
   isLoadingFormProductReview: false,
   isLoadingFavorite: false,
+  /** The delivery choice of a page left for sign-in, offered again when that page comes back. */
+  keptChoice: null as KeptDeliveryChoice | null,
 };
 
 export type ProductState = typeof initialStateProduct;
@@ -260,8 +273,9 @@ export const useProductControl = createControl(initialStateProduct, {
       // A review may still be on its way while the page blurs; its spinner keeps its own flag.
       clearState: () => {
         generation += 1;
-        const { isLoadingFormProductReview } = get();
-        set({ ...initialStateProduct, isLoadingFormProductReview });
+        // Leaving for sign-in blurs the page: the choice kept for its return survives that.
+        const { isLoadingFormProductReview, keptChoice } = get();
+        set({ ...initialStateProduct, isLoadingFormProductReview, keptChoice });
       },
     };
   },

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appConfig } from '@/config/appConfig';
 import { analytics } from '@/platform/analytics';
@@ -100,4 +100,11 @@ it('invites a visitor to sign in and closes on "Fechar"', async () => {
   fireEvent.press(screen.getByText('Fechar'));
   expect(navigation.closeDrawer).toHaveBeenCalled();
   await screen.findByText('Entrada 1');
+});
+
+it('draws the club row with the club picture', async () => {
+  renderMenu();
+  const row = await screen.findByLabelText('Assinatura de Flores');
+  const picture = within(row).getByTestId('link-item-image');
+  expect(picture.props.source).toBe(require('@/assets/images/menu/clube-white.png'));
 });

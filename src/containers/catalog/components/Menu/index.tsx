@@ -14,6 +14,8 @@ import { useMenuStore, type MenuBanner, type MenuItem } from '../../useMenuStore
 import { AutoCarousel } from '../AutoCarousel';
 import { styles } from './styles';
 
+const clubeWhite = require('@/assets/images/menu/clube-white.png');
+
 type Entry = { dsName: string; idCategory?: string | number | null; dsImageCategory?: string };
 type MenuNavigation = Pick<DrawerContentComponentProps['navigation'], 'navigate' | 'closeDrawer'>;
 
@@ -155,7 +157,7 @@ export function Menu({ navigation }: DrawerContentComponentProps) {
         <LinkItemGradient
           colors={['#591830', '#391626']}
           text={{ title: 'Assinatura de Flores' }}
-          icon={{ iconComponent: <MaterialCommunityIcons name="flower" size={30} color="#fff" /> }}
+          icon={{ image: clubeWhite }}
           onPress={() => openStack(navigation, 'HomeZidizClubeLune')}
         />
         <LinkItem

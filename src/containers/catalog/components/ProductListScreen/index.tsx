@@ -47,6 +47,9 @@ export interface ProductListScreenProps {
 const priceStyle = { styleTextPOR: { fontSize: 17 } };
 const nameStyle = { numberOfLines: 2, style: { fontSize: 15 } };
 
+const ignoreFilterDate = async () => undefined;
+const ignoreVisibleFilter = () => undefined;
+
 const hasId = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
 /** The department and list-group screens: one grid bound to the list kind. */
@@ -92,9 +95,13 @@ export function ProductListScreen({
     viewQtdFilters();
   }, [category.productList, viewQtdFilters]);
 
+  // The delivery CEP the list on show was last asked for; null before the first load.
+  const loadedForCep = useRef<string | null>(null);
+
   const firstLoad = useCallback(() => {
     if (!hasId(listId)) return;
     const zip = useAddressControl.getState().cep || '0';
+    loadedForCep.current = zip;
     clearState();
     waitingForScroll.current = true;
     endWhileWaiting.current = false;
@@ -108,23 +115,24 @@ export function ProductListScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [kind, listId, clearState]);
 
-  // Screens lower in the stack share the one list store: only the one on show reloads it.
-  const loadedOnce = useRef(false);
+  // Screens lower in the stack share the one list store: only the one on show reloads it, and a
+  // covered one whose CEP changed meanwhile reloads once it is shown again (see the focus below).
   useEffect(() => {
-    if (loadedOnce.current && !navigation.isFocused()) return;
-    loadedOnce.current = true;
+    if (loadedForCep.current !== null && !navigation.isFocused()) return;
     firstLoad();
   }, [firstLoad, cep, navigation]);
 
   useFocusEffect(
     useCallback(() => {
+      const zip = useAddressControl.getState().cep || '0';
+      if (loadedForCep.current !== null && loadedForCep.current !== zip) firstLoad();
       verifyProductIsFavorite();
       if (kind === 'dept' && hasId(listId)) {
         DepartmentService.listById(listId!)
           .then((items) => useCategoryControl.getState().setCategoryItems(items as CategoryItem[]))
           .catch(() => undefined);
       }
-    }, [kind, listId, verifyProductIsFavorite]),
+    }, [kind, listId, verifyProductIsFavorite, firstLoad]),
   );
 
   const handleSelectProduct = useCallback(
@@ -200,9 +208,10 @@ export function ProductListScreen({
       navigation={navigation}
       visibleFilter={visibleFilter}
       visibleCategoryItems={kind === 'dept' ? productUnavaible : false}
-      handleSelectedFilterDate={handleSelectedFilterDate}
+      // Until a first load succeeds the switch and the filter button have no list to act on.
+      handleSelectedFilterDate={loadFailed ? ignoreFilterDate : handleSelectedFilterDate}
       loadFilterShippingDate={loadFilterShippingDate}
-      setVisibleFilter={setVisibleFilter}
+      setVisibleFilter={loadFailed ? ignoreVisibleFilter : setVisibleFilter}
       clearState={clearState}
     />
   );

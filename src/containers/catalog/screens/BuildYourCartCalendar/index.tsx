@@ -10,15 +10,14 @@ import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
 import { LazyDeliveryCalendar as DeliveryCalendar } from '@/containers/product/components/DeliveryCalendar/LazyDeliveryCalendar';
 import { openCepSearch } from '@/containers/product/components/ZipCode';
 import { showAlert } from '@/platform/alert';
-import { OrderService } from '@/services/OrderService';
 import type { PeriodOptionRecord } from '@/services/schemas/catalog';
 import { TokenService } from '@/services/TokenService';
 import { useAddressControl } from '@/stores/useAddressControl';
 import { formatCEP, handleBack } from '@/utils/utils';
 
 import {
-  basketRefusal,
   buildBasketListRequest,
+  createGiftBaskets,
   HOUR_PROMPT,
   HOUR_PROMPT_AFTER_DATE,
   loadHours,
@@ -164,17 +163,14 @@ export function BuildYourCartCalendar({ navigation }: ScreenProps<'BuildYourCart
         showAlert('Atenção', 'Informe algum produto para realizar a compra');
         return;
       }
-      let refusal: string | undefined;
-      try {
-        refusal = basketRefusal(await OrderService.createBasketList(request));
-      } catch {
-        showAlert('Erro Interno', 'Erro ao criar o carrinho');
+      const outcome = await createGiftBaskets(request);
+      if (!outcome.created) {
+        if (outcome.message) showAlert('Atenção', outcome.message);
+        else showAlert('Erro Interno', 'Erro ao criar o carrinho');
         return;
       }
-      if (refusal) {
-        showAlert('Atenção', refusal);
-        return;
-      }
+      // The baskets exist: the cart must not be sent a second time.
+      if (outcome.message) showAlert('Atenção', outcome.message);
       clearCart();
       setLoadingContinue(false);
       navigation.navigate('Basket');

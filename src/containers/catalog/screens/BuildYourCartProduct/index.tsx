@@ -5,7 +5,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  Share,
   Text,
   useWindowDimensions,
   View,
@@ -18,6 +17,7 @@ import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
 import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { showAlert } from '@/platform/alert';
+import { shareOrCopy } from '@/platform/share';
 import { checkAnswer } from '@/services/answerCheck';
 import { ProductService } from '@/services/ProductService';
 import { productDetailSchema } from '@/services/schemas/catalog';
@@ -80,11 +80,13 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
   const onShare = async (title: string) => {
     if (!product) return;
     try {
-      const result = await Share.share(
+      // Where the browser has no share sheet the link is copied instead, and said so.
+      const outcome = await shareOrCopy(
         { title, message: product.urlProduct, url: product.urlProduct },
+        product.urlProduct,
         { dialogTitle: title },
       );
-      if (result.action !== Share.sharedAction) return;
+      if (outcome !== 'shared') return;
       sendTrackEventsMoEngage('compartilhou-produto', [
         { key: 'id_produto', value: product.id },
         { key: 'nome_produto', value: product.name },

@@ -57,3 +57,21 @@ it('asks before leaving with products and empties the cart on "Sim"', async () =
   buttons.find((b) => b.text === 'Sim')?.onPress?.();
   expect(useBuildYourCartControl.getState().cart.getTotalQty()).toBe(0);
 });
+
+it('shows only the spinner while the products load', async () => {
+  let answer: (() => void) | undefined;
+  http.on(
+    'GET',
+    `${G}/Product/get-product-by-gift-basket?deptId=331`,
+    () => new Promise((resolve) => (answer = () => resolve({ body: [] }))),
+  );
+  renderWithProviders(BuildYourCartScreen, { routeName: 'BuildYourCartScreen' });
+  await waitFor(() => expect(answer).toBeDefined());
+  expect(screen.getByTestId('gift-spinner')).toBeTruthy();
+  expect(screen.queryByText('VER CARRINHO')).toBeNull();
+  expect(screen.queryByTestId('gift-cart-qty')).toBeNull();
+
+  answer!();
+  expect(await screen.findByText('VER CARRINHO')).toBeTruthy();
+  expect(screen.queryByTestId('gift-spinner')).toBeNull();
+});

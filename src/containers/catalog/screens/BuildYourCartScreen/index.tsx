@@ -106,7 +106,12 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
         <ShoppingHeader label="Monte seu Presente" navigation={navigation} onBack={handleAlertBack} />
       </View>
       {loading ? (
-        <ActivityIndicator style={styles.spinner} size="large" color={appConfig.color.primary} />
+        <ActivityIndicator
+          style={styles.spinner}
+          size="large"
+          color={appConfig.color.primary}
+          testID="gift-spinner"
+        />
       ) : (
         <>
           <SearchAddressDisplay navigation={navigation} />
@@ -148,9 +153,9 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
               removeProductFromCart={removeProductFromCart}
             />
           ) : null}
+          <CartBar qty={cart.getTotalQty()} onPress={() => setOpen((value) => !value)} open={open} />
         </>
       )}
-      <CartBar qty={cart.getTotalQty()} onPress={() => setOpen((value) => !value)} open={open} />
     </View>
   );
 }

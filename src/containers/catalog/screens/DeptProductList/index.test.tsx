@@ -8,6 +8,7 @@ import { mockHttp, type MockAnswer, type RecordedCall } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
 import { useCategoryControl } from '../../useCategoryControl';
+import { loadFilterShippingDate } from '../../useFilter';
 import { useFilterControl } from '../../useFilterControl';
 import { DeptProductList } from './index';
 
@@ -115,7 +116,7 @@ it('loads the first page with the delivery CEP, and shows the count, the sub-dep
   expect(screen.queryByText('Você visualizou todos os produtos')).toBeNull();
 });
 
-it('reloads from page 0 without filters when the delivery CEP changes', async () => {
+it('reloads from page 0 without filters when the delivery CEP changes while the list is on show', async () => {
   open();
   await screen.findByText('4/8 Itens');
   await act(async () => useAddressControl.setState({ cep: '20040002' }));
@@ -123,6 +124,41 @@ it('reloads from page 0 without filters when the delivery CEP changes', async ()
   expect(await screen.findByText('4/8 Itens')).toBeTruthy();
   expect(param(listCalls()[1], 'zip')).toBe('20040002');
   expect(param(listCalls()[1], 'idColor')).toBe('0');
+});
+
+it('reloads once with the new CEP when the CEP changed under a product page', async () => {
+  const { navigation, currentRoute } = open();
+  await screen.findByText('4/8 Itens');
+  fireEvent.press(screen.getByText('Rosa P2'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetailToNavigate'));
+  // The product page takes a CEP the shop doesn't serve: nothing there is for this region.
+  http.on('GET', isList, (call) => {
+    const answer = listAnswer(call) as { body: { data: Record<string, unknown> } };
+    return {
+      body: {
+        ...answer.body,
+        data: { ...answer.body.data, lstProductAPP: [], totalItens: 0, itensVisible: 0 },
+      },
+    };
+  });
+  await act(async () => useAddressControl.setState({ cep: '69005000' }));
+  expect(listCalls()).toHaveLength(1);
+  act(() => navigation.goBack());
+  expect(await screen.findByText('0/0 Itens')).toBeTruthy();
+  expect(screen.queryByText('Rosa P2')).toBeNull();
+  expect(listCalls()).toHaveLength(2);
+  expect(param(listCalls()[1], 'zip')).toBe('69005000');
+  expect(param(listCalls()[1], 'CurrentPage')).toBe('0');
+});
+
+it('shows the list it had when it comes back with the same CEP', async () => {
+  const { navigation, currentRoute } = open();
+  await screen.findByText('4/8 Itens');
+  fireEvent.press(screen.getByText('Rosa P2'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetailToNavigate'));
+  act(() => navigation.goBack());
+  expect(await screen.findByText('Rosa P2')).toBeTruthy();
+  expect(listCalls()).toHaveLength(1);
 });
 
 it('narrows by a colour in the sheet, shows its tag and badge, and "Limpar filtros" restores the list', async () => {
@@ -176,6 +212,27 @@ it('after a failed first load offers a new try instead of an endless spinner', a
     expect.anything(),
   );
   expect(screen.queryByTestId('list-spinner')).toBeNull();
+  fireEvent.press(screen.getByText('Tentar novamente'));
+  expect(await screen.findByText('4/8 Itens')).toBeTruthy();
+});
+
+it('after a failed first load the header switch and filter button act on nothing', async () => {
+  // The list seen before offered delivery today, so the switch is still drawn.
+  const now = new Date();
+  loadFilterShippingDate({
+    oFilterAPPSelected: noneSelected,
+    lstFilterShippingDateAPP: [{ dtDeliveryDay: now.toISOString(), fgIsToday: true, fgActive: true }],
+  } as never);
+  http.once('GET', isList, { networkError: true });
+  open();
+  expect(await screen.findByText('Não foi possível carregar os produtos.')).toBeTruthy();
+
+  fireEvent(screen.getByTestId('header-switch-today'), 'valueChange', true);
+  fireEvent.press(screen.getByTestId('list-filter-button'));
+  expect(screen.queryByText('Filtrar Por:')).toBeNull();
+  expect(listCalls()).toHaveLength(1);
+  expect(http.calls().some((c) => c.url.includes('NaN'))).toBe(false);
+
   fireEvent.press(screen.getByText('Tentar novamente'));
   expect(await screen.findByText('4/8 Itens')).toBeTruthy();
 });

@@ -152,6 +152,11 @@ export interface DeliveryCalendarProps {
   setDeliveryDate?: (date: Date) => void;
   /** The shown month has no day to pick: any earlier choice must go. */
   onClearDate?: () => void;
+  /**
+   * A day ("yyyy-MM-dd") chosen before the calendar last closed: the opening load picks it again
+   * when it is still on offer, and picks no day at all when it isn't.
+   */
+  keptDay?: string | null;
   navigation?: Pick<StackNavigation, 'navigate'> | null;
 }
 
@@ -163,6 +168,7 @@ export function DeliveryCalendar({
   deliveryDate,
   onChangeDate,
   onClearDate,
+  keptDay,
   navigation,
 }: DeliveryCalendarProps) {
   const [deliveryDates, setDeliveryDates] = useState<DeliveryDateCell[]>([]);
@@ -178,6 +184,7 @@ export function DeliveryCalendar({
   // The kit follows `initialDate` only, so a month the calendar jumps to by itself goes here.
   const [kitMonth, setKitMonth] = useState(() => formatCalendarDate(deliveryDate ?? minDate));
   const loadingRef = useRef(false);
+  const dayToRestore = useRef(keptDay ?? null);
   const shownMonth = useRef<string>('');
   // Answers belong to the latest load of a calendar still on screen, for the CEP it shows.
   const loadSequence = useRef(0);
@@ -260,8 +267,17 @@ export function DeliveryCalendar({
         }
 
         const cells = buildDeliveryDateCells(answer.arrOptions ?? [], date);
-        const first = cells.find((cell) => cell.type === 'available');
+        const restore = dayToRestore.current;
+        dayToRestore.current = null;
+        const first = restore
+          ? cells.find((cell) => cell.type === 'available' && cell.date === restore)
+          : cells.find((cell) => cell.type === 'available');
         setDeliveryDates(cells);
+        if (restore && !first) {
+          // The day chosen before is gone: nothing is chosen and the customer picks again.
+          onClearDate?.();
+          return;
+        }
         if (first) {
           onChangeDate(Formatter.parseDate(first.date));
           return;
@@ -294,6 +310,7 @@ export function DeliveryCalendar({
 
   const startLoad = (date: Date, fromMonthChange = false) => {
     if (fromMonthChange && loadingRef.current) return;
+    dayToRestore.current = null;
     setIsLoading(true);
     setNotice(null);
     setShownDate(date);

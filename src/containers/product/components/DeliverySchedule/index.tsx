@@ -26,6 +26,8 @@ export interface DeliveryScheduleProps {
   handleHour: (period: PeriodOption) => void | Promise<void>;
   /** The calendar shows a month without a deliverable day. */
   clearDeliveryChoice?: () => void;
+  /** The day chosen before the page was left for sign-in ("yyyy-MM-dd"). */
+  keptDay?: string | null;
 }
 
 function FreightRows({ freightMP }: { freightMP: FreightMP }) {
@@ -71,6 +73,7 @@ export const DeliverySchedule = memo(function DeliverySchedule({
   handlePeriod,
   handleHour,
   clearDeliveryChoice,
+  keptDay,
 }: DeliveryScheduleProps) {
   const marketplace = productDetail.idProductSupplier === MARKETPLACE_SUPPLIER;
 
@@ -98,6 +101,7 @@ export const DeliverySchedule = memo(function DeliverySchedule({
         navigation={navigation}
         onChangeDate={(date) => void handlePeriod(date)}
         onClearDate={clearDeliveryChoice}
+        keptDay={keptDay}
       />
       {period.periodOptions.length > 0 ? (
         <Select

@@ -52,6 +52,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
   const freightMP = useProductControl((state) => state.freightMP);
   const period = useProductControl((state) => state.period);
   const hour = useProductControl((state) => state.hour);
+  const keptDay = useProductControl((state) => state.keptChoice?.day ?? null);
   const cep = useAddressControl((state) => state.cep);
 
   const [zipCode, setZipCode] = useState(() => (cep && cep !== '0' ? cep : ''));
@@ -202,6 +203,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
           handlePeriod={handlePeriod}
           handleHour={handleHour}
           clearDeliveryChoice={clearDeliveryChoice}
+          keptDay={keptDay}
         />
         <ProductInfoSection productDetail={product} />
         <ProductAssociations
