@@ -158,6 +158,8 @@ function send(base: string, path: string, options: SandboxRequest = {}): Promise
     const req = httpRequest(`${base}${path}`, { method: options.method ?? 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('aborted', () => reject(new Error('answer cut short')));
+      res.on('error', reject);
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
         let body: unknown;

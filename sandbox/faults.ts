@@ -92,6 +92,23 @@ async function misbehave(kind: FaultKind, req: FastifyRequest, reply: FastifyRep
 
 const afterWork = new WeakMap<FastifyRequest, FaultKind>();
 
+/**
+ * Ends the answer after its first bytes. A browser sends a request again by itself when a reused
+ * connection closes before anything came back, which would run the route twice; a broken answer
+ * it never sends again.
+ */
+function cutShort(req: FastifyRequest) {
+  const origin = typeof req.headers.origin === 'string' ? req.headers.origin : '';
+  const allow = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)
+    ? `access-control-allow-origin: ${origin}\r\nvary: Origin\r\n`
+    : '';
+  const socket = req.raw.socket;
+  socket.end(
+    `HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 4096\r\n${allow}connection: close\r\n\r\n{"`,
+  );
+  socket.destroySoon();
+}
+
 /** Registers the control endpoints and the hook; call it before anything else is registered. */
 export function registerFaults(app: FastifyInstance): void {
   const scopes = new Map<string, Scope>();
@@ -136,7 +153,7 @@ export function registerFaults(app: FastifyInstance): void {
         });
       });
     }
-    req.raw.socket.destroy();
+    cutShort(req);
     return payload;
   });
 
