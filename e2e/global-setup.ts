@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 
 import { exportWeb, sandboxAddresses } from '../scripts/webBuild';
-import { exportDir, FIXED_NOW, stateFile, type Servers } from './env';
+import { exportDir, FIXED_NOW, stateFile, TEST_TIMING, type Servers } from './env';
 
 const root = join(__dirname, '..');
 
@@ -41,8 +41,12 @@ export default async function globalSetup() {
   const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
   const webUrl = `http://127.0.0.1:${webPort}`;
 
-  // The build exposes the SDK stand-ins' records to the tests (see src/platform/fakeSdk.ts).
-  exportWeb({ outDir: exportDir, env: { ...sandboxAddresses(sandboxUrl), EXPO_PUBLIC_E2E_SDK_LOG: '1' } });
+  // The build exposes the SDK stand-ins' records to the tests (see src/platform/fakeSdk.ts) and
+  // waits less on the gateway.
+  exportWeb({
+    outDir: exportDir,
+    env: { ...sandboxAddresses(sandboxUrl), ...TEST_TIMING, EXPO_PUBLIC_E2E_SDK_LOG: '1' },
+  });
 
   const sandbox = spawn('npx', ['tsx', 'sandbox/server.ts'], {
     cwd: root,
