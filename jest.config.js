@@ -30,8 +30,9 @@ module.exports = {
     ),
   ),
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/bench/.output/', '<rootDir>/dist/', '<rootDir>/e2e/.output/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  // `dist` and its build and cache folders (`dist.partial`, `dist.tmp`, `dist-native…`).
+  modulePathIgnorePatterns: ['<rootDir>/bench/.output/', '<rootDir>/dist', '<rootDir>/e2e/.output/'],
   transformIgnorePatterns: [
     transformIgnorePatterns[0].replace('(?!(.pnpm|', `(?!(.pnpm|${esm.join('|')}|`),
     ...transformIgnorePatterns.slice(1),

@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 
-import { exportWeb, sandboxAddresses } from '../scripts/webBuild';
+import { exportWeb, finishedBuildEnv, sandboxAddresses } from '../scripts/webBuild';
 import { exportDir, FIXED_NOW, stateFile, TEST_TIMING, type Servers } from './env';
 
 const root = join(__dirname, '..');
@@ -17,6 +17,20 @@ function freePort(): Promise<number> {
       server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
     });
   });
+}
+
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+async function lastBuildPort(): Promise<number> {
+  const gateway = finishedBuildEnv(exportDir)?.EXPO_PUBLIC_GATEWAY_URL;
+  const port = gateway ? Number(new URL(gateway).port) : 0;
+  return port && (await isFree(port)) ? port : 0;
 }
 
 async function waitFor(url: string, timeoutMs = 30_000) {
@@ -35,8 +49,9 @@ async function waitFor(url: string, timeoutMs = 30_000) {
 
 export default async function globalSetup() {
   mkdirSync(dirname(stateFile), { recursive: true });
-  // The sandbox port goes into the bundle, so it is kept from run to run when it is still free.
-  const sandboxPort = Number(process.env.E2E_SANDBOX_PORT) || (await freePort());
+  // The sandbox port goes into the bundle: the last build's port is taken again while it is
+  // free, and that build is kept as long as nothing that goes into it changed.
+  const sandboxPort = Number(process.env.E2E_SANDBOX_PORT) || (await lastBuildPort()) || (await freePort());
   const webPort = await freePort();
   const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
   const webUrl = `http://127.0.0.1:${webPort}`;
@@ -46,6 +61,7 @@ export default async function globalSetup() {
   exportWeb({
     outDir: exportDir,
     env: { ...sandboxAddresses(sandboxUrl), ...TEST_TIMING, EXPO_PUBLIC_E2E_SDK_LOG: '1' },
+    reuse: true,
   });
 
   const sandbox = spawn('npx', ['tsx', 'sandbox/server.ts'], {
