@@ -47,22 +47,35 @@ async function waitFor(url: string, timeoutMs = 30_000) {
   throw new Error(`${url} did not answer`);
 }
 
-export default async function globalSetup() {
-  mkdirSync(dirname(stateFile), { recursive: true });
+/**
+ * The web export the browser tests run against, built unless a finished one of the same
+ * settings and sources is there; gives the sandbox port it was built for. `npm test` builds it
+ * while the other checks run (`tsx e2e/global-setup.ts`).
+ */
+export async function buildForTests(): Promise<number> {
   // The sandbox port goes into the bundle: the last build's port is taken again while it is
   // free, and that build is kept as long as nothing that goes into it changed.
   const sandboxPort = Number(process.env.E2E_SANDBOX_PORT) || (await lastBuildPort()) || (await freePort());
-  const webPort = await freePort();
-  const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-  const webUrl = `http://127.0.0.1:${webPort}`;
-
   // The build exposes the SDK stand-ins' records to the tests (see src/platform/fakeSdk.ts) and
   // waits less on the gateway.
   exportWeb({
     outDir: exportDir,
-    env: { ...sandboxAddresses(sandboxUrl), ...TEST_TIMING, EXPO_PUBLIC_E2E_SDK_LOG: '1' },
+    env: {
+      ...sandboxAddresses(`http://127.0.0.1:${sandboxPort}`),
+      ...TEST_TIMING,
+      EXPO_PUBLIC_E2E_SDK_LOG: '1',
+    },
     reuse: true,
   });
+  return sandboxPort;
+}
+
+export default async function globalSetup() {
+  mkdirSync(dirname(stateFile), { recursive: true });
+  const sandboxPort = await buildForTests();
+  const webPort = await freePort();
+  const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+  const webUrl = `http://127.0.0.1:${webPort}`;
 
   const sandbox = spawn('npx', ['tsx', 'sandbox/server.ts'], {
     cwd: root,
@@ -86,4 +99,11 @@ export default async function globalSetup() {
 
   await waitFor(`${sandboxUrl}/admin/api/Config/GetConfigDescriptionByKey?Chave=version-ios`);
   await waitFor(webUrl);
+}
+
+if (require.main === module) {
+  buildForTests().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  });
 }
