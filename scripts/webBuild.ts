@@ -102,7 +102,7 @@ interface BuildNote {
 }
 
 // Everything that goes into a bundle: the tracked and new files of the repository but the
-// browser tests, the benchmark and the tests themselves, which the bundle never holds.
+// sandbox, the browser tests, the benchmark, the tests and the notes, which it never holds.
 function sourcesHash(): string {
   const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
     cwd: root,
@@ -111,7 +111,9 @@ function sourcesHash(): string {
   if (listed.status !== 0) return `unknown ${Date.now()}`;
   const hash = createHash('sha256');
   for (const file of listed.stdout.split('\0').sort()) {
-    if (!file || /^(e2e|bench|test-results)\//.test(file) || /\.test\.tsx?$/.test(file)) continue;
+    if (!file || /^(\.ci|bench|e2e|sandbox|test-results)\//.test(file) || /\.(test\.tsx?|md)$/.test(file)) {
+      continue;
+    }
     const path = join(root, file);
     if (!existsSync(path) || !statSync(path).isFile()) continue;
     hash.update(file).update('\0').update(readFileSync(path)).update('\0');
