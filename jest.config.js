@@ -18,6 +18,9 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // `npm test` runs Jest beside the builds: a file's first test, which loads its screens, can take
+  // more than the default 5 s on a busy machine. A test that hangs still fails.
+  testTimeout: 30_000,
   // The preset's transforms, with dynamic imports made loadable under Jest.
   transform: Object.fromEntries(
     Object.entries(preset.transform).map(([pattern, entry]) =>
