@@ -21,6 +21,7 @@ module.exports = {
   // `npm test` runs Jest beside the builds: a file's first test, which loads its screens, can take
   // more than the default 5 s on a busy machine. A test that hangs still fails.
   testTimeout: 30_000,
+  testSequencer: '<rootDir>/scripts/jestSequencer.js',
   // The preset's transforms, with dynamic imports made loadable under Jest.
   transform: Object.fromEntries(
     Object.entries(preset.transform).map(([pattern, entry]) =>
