@@ -44,6 +44,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The recipient is only read from the contacts; no voice is ever recorded.
     blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.WRITE_CONTACTS'],
   },
+  // The bundler looks for file-based routes and, finding the `src/app` folder (the route table
+  // and start-up, not file routes), says it took it as their root on every export. Naming the
+  // folder it takes anyway keeps the export's output to what matters; nothing else changes.
+  extra: { ...config.extra, router: { root: 'src/app' } },
   plugins: [
     // No Face ID: the token store never asks for biometrics.
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],

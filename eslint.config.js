@@ -8,6 +8,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist.tmp/*',
+      'dist.partial/*',
+      'dist-native*/*',
       'bench/.output/*',
       'node_modules/*',
       'e2e/.output/*',

@@ -18,6 +18,10 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // `npm test` runs Jest beside the builds: a file's first test, which loads its screens, can take
+  // more than the default 5 s on a busy machine. A test that hangs still fails.
+  testTimeout: 30_000,
+  testSequencer: '<rootDir>/scripts/jestSequencer.js',
   // The preset's transforms, with dynamic imports made loadable under Jest.
   transform: Object.fromEntries(
     Object.entries(preset.transform).map(([pattern, entry]) =>
@@ -30,8 +34,9 @@ module.exports = {
     ),
   ),
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/bench/.output/', '<rootDir>/dist/', '<rootDir>/e2e/.output/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  // `dist` and its build and cache folders (`dist.partial`, `dist.tmp`, `dist-native…`).
+  modulePathIgnorePatterns: ['<rootDir>/bench/.output/', '<rootDir>/dist', '<rootDir>/e2e/.output/'],
   transformIgnorePatterns: [
     transformIgnorePatterns[0].replace('(?!(.pnpm|', `(?!(.pnpm|${esm.join('|')}|`),
     ...transformIgnorePatterns.slice(1),

@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { cpus } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -24,7 +25,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 2,
+  // A test spends most of its time waiting on the page and the sandbox: a machine with cores to
+  // spare runs more browsers side by side, one per four cores, between two and four.
+  workers: Math.min(4, Math.max(2, Math.floor(cpus().length / 4))),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e-artifacts',

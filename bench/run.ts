@@ -2,7 +2,7 @@
 // baseline script, measured in one run on this machine's Chromium. It prints figures and
 // asserts nothing.
 import { spawn, spawnSync, execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -237,6 +237,16 @@ function chromiumPath() {
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
 }
 
+// The shared baseline script sits next to the checkout, or next to the folder of its worktrees.
+function bareAppScript() {
+  const candidates = ['../shared/bench/bare-app.sh', '../../shared/bench/bare-app.sh'].map((path) =>
+    resolve(root, path),
+  );
+  const found = candidates.find((path) => existsSync(path));
+  if (!found) throw new Error(`the bare app's script is not at ${candidates.join(' or ')}`);
+  return found;
+}
+
 async function main() {
   const sandboxPort = await freePort();
   const base = `http://127.0.0.1:${sandboxPort}`;
@@ -246,9 +256,10 @@ async function main() {
     env: sandboxAddresses(base),
     extraArgs: ['--source-maps'],
     stdio: 'ignore',
+    reuse: true,
   });
   console.log('building the bare app…');
-  const bare = spawnSync('bash', [resolve(root, '../shared/bench/bare-app.sh')], {
+  const bare = spawnSync('bash', [bareAppScript()], {
     env: { ...process.env, BASELINE_DIR: join(out, 'bare') },
     encoding: 'utf8',
   });

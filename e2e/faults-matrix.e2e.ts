@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { appKeyFor } from '../sandbox/lib';
 import { TEST_CARDS } from '../sandbox/routes/payment';
-import type { Servers } from './env';
+import { REQUEST_TIME_LIMIT_MS, type Servers } from './env';
 import {
   expect,
   expectRoute,
@@ -35,8 +35,8 @@ import {
 test.describe.configure({ mode: 'parallel' });
 
 const KINDS: FaultKind[] = ['500', 'empty', 'legacy', 'malformed', 'hang', 'drop'];
-// The app's time limit is 15 s; a hung request is told after it.
-const HANG_WAIT = 25_000;
+// A hung request is told once the test build's time limit is over.
+const HANG_WAIT = REQUEST_TIME_LIMIT_MS + 10_000;
 void dialog;
 
 interface Cell {

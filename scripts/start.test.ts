@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { join, resolve } from 'node:path';
 
@@ -34,14 +35,36 @@ async function isListening(port: number) {
   }
 }
 
-function start(env: Record<string, string>) {
-  const child = spawn(tsx, ['scripts/start.ts'], { cwd: root, env: { ...process.env, ...env } });
+function start(env: Record<string, string>, detached = false) {
+  const child = spawn(tsx, ['scripts/start.ts'], { cwd: root, env: { ...process.env, ...env }, detached });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
   const exited = new Promise<number | null>((ok) => child.on('exit', (code) => ok(code)));
   return { child, exited, output: () => output };
 }
+
+/** The command lines of every process still running with `marker` in its environment. */
+function processesWith(marker: string): string[] {
+  const found: string[] = [];
+  for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
+    try {
+      if (!readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0').includes(marker)) continue;
+      found.push(readFileSync(`/proc/${pid}/cmdline`, 'utf8').replaceAll('\0', ' ').trim());
+    } catch {
+      // gone meanwhile, or not ours
+    }
+  }
+  return found;
+}
+
+async function until(check: () => boolean, timeoutMs: number) {
+  const deadline = Date.now() + timeoutMs;
+  while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+  return check();
+}
+
+const listing = (dir: string) => (existsSync(dir) ? readdirSync(dir).sort() : null);
 
 describe('npm start', () => {
   it.each(['SANDBOX_PORT', 'WEB_PORT'])(
@@ -79,4 +102,45 @@ describe('npm start', () => {
     expect(await isListening(sandboxPort)).toBe(false);
     expect(await isListening(webPort)).toBe(false);
   }, 60_000);
+
+  // Ctrl-C signals every process of the terminal's foreground group: the npm, tsx and node
+  // processes of `npm start`. The build runs in a group of its own and must end with them.
+  const describeOnLinux = existsSync('/proc') ? it.each : it.skip.each;
+  describeOnLinux([
+    ['once the sandbox runs', 'sandbox/server.ts'],
+    ['while the bundler builds', 'export --platform web'],
+  ])(
+    'Ctrl-C %s ends every process it started within seconds and leaves dist as it was',
+    async (_, running) => {
+      const dist = join(root, 'dist');
+      const before = {
+        dist: listing(dist),
+        note: existsSync(join(dist, 'build.json')) && readFileSync(join(dist, 'build.json'), 'utf8'),
+      };
+      const marker = `PETALUNE_START_RUN=${process.pid}-${running.length}`;
+      const run = start(
+        {
+          SANDBOX_PORT: String(await freePort()),
+          WEB_PORT: String(await freePort()),
+          PETALUNE_START_RUN: marker.split('=')[1]!,
+          // Settings no finished build has, so that this start builds.
+          EXPO_PUBLIC_GOOGLE_KEY: `AIzaCtrlC${Date.now()}`,
+        },
+        true,
+      );
+      expect(await until(() => processesWith(marker).some((line) => line.includes(running)), 60_000)).toBe(
+        true,
+      );
+
+      process.kill(-run.child.pid!, 'SIGINT');
+      expect(await until(() => processesWith(marker).length === 0, 5_000)).toBe(true);
+      expect(processesWith(marker)).toEqual([]);
+      expect(existsSync(`${dist}.partial`)).toBe(false);
+      expect({
+        dist: listing(dist),
+        note: existsSync(join(dist, 'build.json')) && readFileSync(join(dist, 'build.json'), 'utf8'),
+      }).toEqual(before);
+    },
+    90_000,
+  );
 });

@@ -4,10 +4,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { serveStatic } from './serve-static.mjs';
-import { exportWebAsync, root, sandboxAddresses } from './webBuild';
-
-const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
-const webPort = Number(process.env.WEB_PORT ?? 8081);
+import { appBuild, exportWebAsync, root } from './webBuild';
 
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -31,7 +28,9 @@ async function waitForSandbox(base: string, child: ChildProcess, timeoutMs = 30_
   return false;
 }
 
-async function main() {
+export async function main() {
+  const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
+  const webPort = Number(process.env.WEB_PORT ?? 8081);
   for (const [port, name] of [
     [sandboxPort, 'SANDBOX_PORT'],
     [webPort, 'WEB_PORT'],
@@ -66,10 +65,7 @@ async function main() {
 
   const base = `http://127.0.0.1:${sandboxPort}`;
   try {
-    const started = exportWebAsync({
-      outDir: 'dist',
-      env: { ...sandboxAddresses(base), ...pickPublic(process.env) },
-    });
+    const started = exportWebAsync(appBuild('dist'));
     stopBuild = started.stop;
     await started.done;
     stopBuild = null;
@@ -88,13 +84,4 @@ async function main() {
   console.log(`\nPetalune is running: open http://127.0.0.1:${webPort} (sandbox on ${base})\n`);
 }
 
-// Addresses given by the caller win over the sandbox's.
-function pickPublic(env: NodeJS.ProcessEnv): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(env)) {
-    if (key.startsWith('EXPO_PUBLIC_') && value) out[key] = value;
-  }
-  return out;
-}
-
-void main();
+if (require.main === module) void main();

@@ -2,6 +2,7 @@ import { AxiosError, create, isAxiosError, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
+import { REQUEST_TIME_LIMIT_MS } from '@/config/timing';
 import { noteGatewayDate } from '@/services/shopDay';
 import { TokenService } from '@/services/TokenService';
 import { usePartnerControl } from '@/stores/usePartnerControl';
@@ -65,7 +66,7 @@ function decodeBody(data: unknown): unknown {
 }
 
 /** Every request's time limit unless the call gives its own; a timeout is a transport failure. */
-export const DEFAULT_TIMEOUT_MS = 15000;
+export const DEFAULT_TIMEOUT_MS = REQUEST_TIME_LIMIT_MS;
 
 /** Per-call settings; `timeout` in ms (0 waits for ever). */
 export interface RequestOptions {

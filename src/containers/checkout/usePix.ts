@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { PIX_STATUS_POLL_MS } from '@/config/timing';
 import { showAlert } from '@/platform/alert';
 import { PaymentService, type PixCharge, type PixConfirmationAnswer } from '@/services/PaymentService';
 import { convertTimeToString } from '@/utils/utils';
@@ -7,7 +8,7 @@ import { convertTimeToString } from '@/utils/utils';
 import { requestNativeReview } from './useAppReview';
 
 export const PIX_COUNTDOWN_MS = 1000;
-export const PIX_POLL_MS = 3000;
+export const PIX_POLL_MS = PIX_STATUS_POLL_MS;
 export const PIX_PAID = 2;
 export const PIX_EXPIRED = 1;
 export type PixResultKind = typeof PIX_PAID | typeof PIX_EXPIRED;

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
-import { fontFamily } from '@/config/fonts';
+import { robotoBold } from '@/config/fonts';
 
 export const styles = StyleSheet.create({
   name: {
     color: '#000000',
-    fontWeight: 'bold',
-    fontFamily: fontFamily.roboto,
+    ...robotoBold,
     fontSize: 20,
   },
   attributesOne: {
@@ -37,8 +36,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   price: {
-    fontWeight: 'bold',
-    fontFamily: fontFamily.roboto,
+    ...robotoBold,
     fontSize: 20,
   },
   installments: {
@@ -92,8 +90,7 @@ export const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   seller: {
-    fontWeight: 'bold',
-    fontFamily: fontFamily.roboto,
+    ...robotoBold,
     fontSize: 14,
   },
   sellerName: {

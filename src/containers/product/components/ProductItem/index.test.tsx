@@ -196,6 +196,13 @@ describe('ProductInfo', () => {
     images.forEach((image) => expect(StyleSheet.flatten(image.props.style).width).toBe(width));
   });
 
+  it('draws the name, the price and the seller line in bold Roboto', () => {
+    render(<ProductInfo {...base} available nameSeller="Parceiro local" />);
+    for (const text of ['Orquídea', /^R\$ 90,00$/, /Vendido e entregue por/]) {
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: 'Roboto_700Bold' });
+    }
+  });
+
   it('draws no instalment text for a count of 0', () => {
     render(<ProductInfo {...base} numberOfInstallments={0} available />);
     expect(screen.queryByTestId('product-info-installments')).toBeNull();
