@@ -8,16 +8,11 @@ import { showAlert } from '@/platform/alert';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { marketing } from '@/platform/marketing';
 import { notificationPermission } from '@/platform/notificationPermission';
-import { showSnackbar } from '@/platform/snackbar';
 import { AuthService, type CurrentUser, type LoginAnswer } from '@/services/AuthService';
-import { CouponService } from '@/services/CouponService';
 import { HttpError } from '@/services/HttpService';
-import { PaymentService } from '@/services/PaymentService';
 import { ReminderService } from '@/services/ReminderService';
 import { TokenService } from '@/services/TokenService';
-import type { Coupon, ResultEnvelope } from '@/services/types';
 import { useAddressControl, useEenableSearchAddress } from '@/stores/useAddressControl';
-import { useBasketControl } from '@/stores/useBasketControl';
 import { useProfileControl } from '@/stores/useProfileControl';
 import { adjustTrackEvent, sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
 import { formatCnpj, formatCpf, validatePassword } from '@/utils/utils';
@@ -522,109 +517,6 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
       }
     }
 
-    async function getListSavedCreditCards() {
-      setLoading(true);
-      try {
-        const answer = await PaymentService.listSavedCreditCards();
-        if (answer.success === true) {
-          account().setCards(
-            (answer.data ?? []).map((card) => ({
-              ...card,
-              dsJustClickAlias: card.dsJustClickAlias ?? '',
-              dsPayMethod: card.dsPayMethod ?? '',
-            })),
-          );
-        } else
-          showAlert('Atenção', answer.message || 'Não foi possível buscar os seus cartões salvos (#R01).');
-      } catch {
-        showAlert('Atenção', 'Não foi possível buscar os seus cartões salvos (#R00).');
-      } finally {
-        setLoading(false);
-      }
-    }
-
-    async function handleRemoveSavedCreditCard(idJustClick: number) {
-      let answer;
-      try {
-        answer = await PaymentService.removeSavedCreditCard(idJustClick);
-      } catch {
-        return showAlert('Atenção', 'Não foi possível remover o seu cartão (#R00).');
-      }
-      if (answer.success === true) await getListSavedCreditCards();
-      else {
-        const text = typeof answer.data === 'string' && answer.data ? answer.data : '';
-        showAlert('Atenção', text || 'Não foi possível remover o seu cartão (#R01).');
-      }
-    }
-
-    async function getListVounchers() {
-      setLoading(true);
-      try {
-        const answer = await CouponService.getListActiveVounchers();
-        if (answer.success !== true) throw new Error('refused');
-        account().setVounchers(answer.data);
-        sendTrackEventsMoEngage('acessou-meus-creditos');
-        await quietly(() =>
-          trackEvent('view_credits', { coupon: answer.data.map((c) => c.code.trim()).join(';') }),
-        );
-        await quietly(() => adjustTrackEvent({ token: appConfig.ADJUST_EVENT_VIEW_CREDITS }));
-      } catch {
-        showAlert('Atenção', 'Não foi possível buscar os créditos disponíveis. (#R00)');
-      } finally {
-        setLoading(false);
-      }
-    }
-
-    async function handleApplyVouncher(vouncher: Coupon, nuIndex = 0) {
-      if (account().loadingRequest) return;
-      setLoadingRequest(true);
-      try {
-        if (useBasketControl.getState().basket.basketData.length === 0) {
-          showAlert('Atenção', 'Primeiro insira um produto na sacola de compra e depois aplique crédito.');
-          return;
-        }
-        let answer;
-        try {
-          answer = await CouponService.codPromotionalOrGiftDiscount(vouncher.code, nuIndex);
-        } catch {
-          showAlert('Atenção', 'Não foi possível aplicar o crédito. (#R00)');
-          return;
-        }
-        if (answer.success !== true) {
-          showAlert('Atenção', answer.message || 'Não foi possível aplicar o crédito. (#R01)');
-          return;
-        }
-        sendTrackEventsMoEngage('aplicou-credito', [{ key: 'codigo', value: vouncher.code }]);
-        await quietly(() =>
-          trackEvent('apply_credit', { coupon: vouncher.code, description_coupon: vouncher.description }),
-        );
-        await getListVounchers();
-        showSnackbar(answer.message || `O crédito ${vouncher.code} foi adicionado com sucesso!`);
-      } finally {
-        setLoadingRequest(false);
-      }
-    }
-
-    function structureOrderDetailInfo(answer: ResultEnvelope<unknown> | null | undefined) {
-      setLoading(true);
-      try {
-        if (!answer) {
-          showAlert('Atenção', 'Não foi possível buscar as informações do seu pedido. (#R00001)');
-        } else if (answer.success === true) {
-          account().setOrderDetailInfo(answer.data);
-        } else {
-          showAlert(
-            'Atenção',
-            answer.message || 'Não foi possível buscar as informações do seu pedido. (#R00002)',
-          );
-        }
-      } catch {
-        showAlert('Atenção', 'Não foi possível buscar as informações do seu pedido. (#R00000)');
-      } finally {
-        setLoading(false);
-      }
-    }
-
     return {
       setUserInfo,
       handleSignIn,
@@ -638,11 +530,6 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
       handleChangeEmail,
       handleChangePassword,
       handleForgotPassword,
-      getListSavedCreditCards,
-      handleRemoveSavedCreditCard,
-      getListVounchers,
-      handleApplyVouncher,
-      structureOrderDetailInfo,
     };
   }, [navigation, objectToLastContainer]);
 }
