@@ -5,6 +5,7 @@ import type { OptionItem } from '@/components/atoms/Select';
 import { showAlert } from '@/platform/alert';
 import type { DropListChecked } from '@/services/accountAnswers';
 import { CustomerAdresses } from '@/services/CustomerAdresses';
+import { gatewayRefusal } from '@/services/gatewayRefusal';
 import type { AddressRequest } from '@/services/types';
 import { formatCEP } from '@/utils/utils';
 
@@ -282,8 +283,8 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
         return;
       }
       showAlert('Atenção', answer.dsMessageError || failure);
-    } catch {
-      showAlert('Atenção', failure);
+    } catch (error) {
+      showAlert('Atenção', gatewayRefusal(error) ?? failure);
     } finally {
       if (mounted.current) setSaving(false);
     }

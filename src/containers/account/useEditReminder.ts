@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 import type { OptionItem } from '@/components/atoms/Select';
 import { showAlert } from '@/platform/alert';
 import type { DropListChecked, FlagAnswer } from '@/services/accountAnswers';
+import { gatewayRefusal } from '@/services/gatewayRefusal';
 import { initialReminderForm, ReminderService } from '@/services/ReminderService';
 import type { ReminderForm } from '@/services/types';
 import { trackEvent } from '@/stores/useTracking';
@@ -169,8 +170,8 @@ export function useEditReminder(navigation: EditNavigation, params: EditReminder
         return;
       }
       showAlert('Atenção', answer.dsMessageError || failure);
-    } catch {
-      showAlert('Atenção', failure);
+    } catch (error) {
+      showAlert('Atenção', gatewayRefusal(error) ?? failure);
     } finally {
       if (mounted.current) setSaving(false);
     }

@@ -4,6 +4,7 @@ import type { StackNavigation } from '@/app/routes';
 import { showAlert } from '@/platform/alert';
 import { showSnackbar } from '@/platform/snackbar';
 import { CouponService } from '@/services/CouponService';
+import { gatewayRefusal } from '@/services/gatewayRefusal';
 import { OrderService } from '@/services/OrderService';
 import { ProductService } from '@/services/ProductService';
 import { TokenService } from '@/services/TokenService';
@@ -161,8 +162,8 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
       let answer;
       try {
         answer = await OrderService.complementBasket(entries);
-      } catch {
-        showAlert(TITLE, 'Não foi possível salvar informações. (#R01)');
+      } catch (error) {
+        showAlert(TITLE, gatewayRefusal(error) ?? 'Não foi possível salvar informações. (#R01)');
         return;
       }
       if (answer?.fgSuccess === true) {

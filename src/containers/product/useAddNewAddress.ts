@@ -5,6 +5,7 @@ import { useRecipientStore } from '@/containers/product/useRecipientStore';
 import { hasValidCep, type LocationHit, stripCep } from '@/containers/product/useSearchAddress';
 import { showAlert } from '@/platform/alert';
 import { CustomerAdresses } from '@/services/CustomerAdresses';
+import { gatewayRefusal } from '@/services/gatewayRefusal';
 import type { SearchAddressRequest } from '@/services/types';
 import { useAddressControl, useEenableSearchAddress } from '@/stores/useAddressControl';
 import { removeEmojis } from '@/utils/utils';
@@ -147,8 +148,8 @@ export function useAddNewAddress(navigation: AddNewAddressNavigation) {
         useEenableSearchAddress.getState().setEnableSearchAddress(false);
         navigation.navigate('Main');
         showAlert('Sucesso', answer.dsMessageSuccess || 'Endereço adicionado com sucesso!');
-      } catch {
-        showAlert('Atenção', 'Erro ao adicionar');
+      } catch (error) {
+        showAlert('Atenção', gatewayRefusal(error) ?? 'Erro ao adicionar');
       } finally {
         savingRef.current = false;
         setSaving(false);
