@@ -11,6 +11,12 @@ import { useBasketControl } from '@/stores/useBasketControl';
 export interface BasketNavigation {
   pop?: () => void;
   goBack?: () => void;
+  isFocused?: () => boolean;
+}
+
+/** False once the customer has left the screen: a late failure there is no longer theirs to see. */
+export function stillShown(navigation?: { isFocused?: () => boolean }): boolean {
+  return typeof navigation?.isFocused !== 'function' || navigation.isFocused();
 }
 
 export type BasketListAnswer = ResultEnvelope<RecipientBasket[]>;
@@ -58,11 +64,13 @@ export function createGetInfoListBasket(navigation?: BasketNavigation) {
       answer = undefined;
     }
     if (!answer) {
+      if (!stillShown(navigation)) return undefined;
       showAlert('Atenção', 'Não foi possível buscar as informações da sacola de compra. (#R00)');
       leave(navigation);
       return undefined;
     }
     if (answer.success !== true) {
+      if (!stillShown(navigation)) return undefined;
       showAlert('Atenção', answer.message || 'Nenhum item adicionado na sacola de compra. (#R01)');
       leave(navigation);
       return undefined;

@@ -30,7 +30,8 @@ import { verifyAppleIdentityToken } from './appleIdentity';
 import { clearCustomerData } from './session';
 import { type AccountForm, initialAccount, useAccountControl } from './useAccountControl';
 
-export type AccountNavigation = Pick<StackNavigation, 'navigate' | 'reset' | 'getState'>;
+export type AccountNavigation = Pick<StackNavigation, 'navigate' | 'reset' | 'getState'> &
+  Partial<Pick<StackNavigation, 'isFocused'>>;
 
 export interface UseAccountArgs {
   navigation?: AccountNavigation;
@@ -137,7 +138,11 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
   return useMemo(() => {
     const { setLoading, setLoadingRequest } = account();
 
+    // A customer who left the sign-in ("Voltar") while it ran gave it up: its late answer is dropped.
+    const left = () => navigation?.isFocused?.() === false;
+
     async function setUserInfo(answer: LoginAnswer | null | undefined) {
+      if (left()) return;
       if (!answer) return showAlert('ATENÇÃO', NO_ANSWER);
       if (answer.success !== true) return showAlert('ATENÇÃO', answer.errorMessage || NO_ANSWER);
       // A "success" without a token would look signed in and behave signed out.
@@ -171,7 +176,7 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
         const answer = await AuthService.signIn(login, password, platformName());
         await setUserInfo(answer);
       } catch {
-        showAlert('ATENÇÃO', LOGIN_FAILED);
+        if (!left()) showAlert('ATENÇÃO', LOGIN_FAILED);
       } finally {
         setLoadingRequest(false);
       }

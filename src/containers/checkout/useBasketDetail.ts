@@ -9,7 +9,7 @@ import { OrderService } from '@/services/OrderService';
 import { ProductService } from '@/services/ProductService';
 import { TokenService } from '@/services/TokenService';
 import type { BasketProduct, RecipientBasket } from '@/services/types';
-import { createGetInfoListBasket } from '@/stores/useBasket';
+import { createGetInfoListBasket, stillShown } from '@/stores/useBasket';
 import { useBasketControl } from '@/stores/useBasketControl';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
 
@@ -29,7 +29,7 @@ import { useBasketDetailControl } from './useBasketDetailControl';
 const TITLE = 'Atenção';
 
 export type BasketDetailNavigation = Pick<StackNavigation, 'navigate'> &
-  Partial<Pick<StackNavigation, 'pop' | 'goBack'>>;
+  Partial<Pick<StackNavigation, 'pop' | 'goBack' | 'isFocused'>>;
 
 const basket = () => useBasketControl.getState();
 const detail = () => useBasketDetailControl.getState();
@@ -57,6 +57,7 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
       basket().setBasketData(mergeDrafts(basket().basket.basketData, token));
       eventViewBasket(list);
     } catch {
+      if (!stillShown(navigation)) return;
       showAlert(TITLE, 'Não foi possível buscar as informações da sacola de compra. (#R1000)');
       leave(navigation);
     }
@@ -71,7 +72,7 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
       try {
         await request();
       } catch {
-        showAlert(TITLE, failure);
+        if (stillShown(navigation)) showAlert(TITLE, failure);
         return;
       }
       if (after) guarded(after);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { createGetInfoListBasket, type BasketNavigation } from '@/stores/useBasket';
+import { createGetInfoListBasket, stillShown, type BasketNavigation } from '@/stores/useBasket';
 
 import { eventBeginCheckout, summarizeBaskets } from './checkoutSummary';
 
@@ -19,6 +19,7 @@ export function createCheckoutGreetings(navigation: CheckoutGreetingsNavigation)
     try {
       eventBeginCheckout(summarizeBaskets(answer.data));
     } catch {
+      if (!stillShown(navigation)) return;
       showAlert('Atenção', 'Não foi possível buscar as informações da sacola de compra. (#R2000)');
       if (navigation.pop) navigation.pop();
       else navigation.goBack?.();

@@ -1,13 +1,28 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { showAlert } from '@/platform/alert';
 import { __recorded as marketingCalls, __reset as resetMarketing } from '@/platform/marketing';
+import { gatewayUrl } from '@/services/HttpService';
+import { TokenService } from '@/services/TokenService';
+import { type MockAnswer, mockHttp } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
 import { useAccountControl } from '../../useAccountControl';
 import { SignIn } from './index';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+  };
+});
+
+const http = mockHttp();
+const LOGIN = gatewayUrl('Auth', 'login-new');
 
 const target = { screen: 'ProductDetail' as const, params: { productId: 'PV1' } };
 
@@ -15,9 +30,11 @@ function setOS(os: 'ios' | 'android') {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   resetMarketing();
+  jest.mocked(showAlert).mockClear();
   useAccountControl.getState().clearState();
+  await TokenService.deleteToken();
 });
 afterEach(() => setOS('ios'));
 
@@ -63,4 +80,35 @@ it('every sign-in button shows the busy state while a sign-in runs', () => {
   renderWithProviders(SignIn, { routeName: 'SignIn' });
   expect(screen.getAllByTestId('button-loading')).toHaveLength(4);
   expect(screen.getByText('Esqueci minha senha')).toBeTruthy();
+});
+
+it.each<[string, MockAnswer]>([
+  [
+    'a welcome',
+    {
+      body: {
+        success: true,
+        errorMessage: '',
+        token: 'tok-1',
+        customerResponse: { idCustomer: 1001, dsName: 'Marina', dsEmail: 'marina@exemplo.test' },
+      },
+    },
+  ],
+  ['a failure', { status: 500 }],
+])('drops %s that arrives after "Voltar"', async (_label, late) => {
+  let answer: (a: MockAnswer) => void = () => undefined;
+  http.on('POST', LOGIN, () => new Promise<MockAnswer>((r) => (answer = r)));
+  const view = renderWithProviders(SignIn, { routeName: 'SignIn' });
+  fireEvent.changeText(screen.getByTestId('signin-login'), 'marina@exemplo.test');
+  fireEvent.changeText(screen.getByTestId('signin-password'), 'Segura123');
+  fireEvent.press(screen.getByText('Entrar'));
+  await waitFor(() => expect(http.calls().some((c) => c.url === LOGIN)).toBe(true));
+  fireEvent.press(screen.getByText('Voltar'));
+  expect(view.currentRoute()?.name).toBe('Main');
+
+  await act(async () => answer(late));
+  await act(async () => undefined);
+  expect(view.routeNames()).toEqual(['SignIn', 'Main']);
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(await TokenService.getToken()).toBeNull();
 });
