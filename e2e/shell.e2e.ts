@@ -21,6 +21,27 @@ test.describe('app start', () => {
     });
   }
 
+  test('a screen whose shared code failed to arrive opens on "Tentar novamente"', async ({
+    page,
+    openAppSignedIn,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    let attempts = 0;
+    await page.route(/\/__common-[^/]*\.js$/, (route) =>
+      attempts++ === 0 ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    await openAppSignedIn('/product/PV1001');
+    await expect(page.getByText('Algo deu errado ao mostrar esta tela.')).toBeVisible();
+
+    await page.getByText('Tentar novamente', { exact: true }).click();
+    await expectRoute(page, 'ProductDetail');
+    await expect(page.getByText('CONTINUAR', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Algo deu errado ao mostrar esta tela.')).toHaveCount(0);
+    expect(attempts).toBe(2);
+    expect(errors.filter((text) => text.includes('Requiring unknown module'))).toEqual([]);
+  });
+
   test('going offline shows the connection notice', async ({ openApp, context }) => {
     const page = await openApp('/');
     await expectRoute(page, 'Splash');
