@@ -42,6 +42,42 @@ test.describe('app start', () => {
     expect(errors.filter((text) => text.includes('Requiring unknown module'))).toEqual([]);
   });
 
+  test('a home that found the shop unreachable says so and loads on "Tentar novamente"', async ({
+    page,
+    servers,
+    openAppSignedIn,
+  }) => {
+    const toShop = (url: URL) => url.href.startsWith(servers.sandboxUrl);
+    await page.route(toShop, (route) => route.abort('connectionrefused'));
+    await openAppSignedIn('/');
+    await expectRoute(page, 'Main');
+    await expect(page.getByText('Não foi possível carregar a página inicial.')).toBeVisible();
+
+    await page.unroute(toShop);
+    await page.getByText('Tentar novamente', { exact: true }).click();
+    await expect(page.getByText('Qual a ocasião?')).toBeVisible();
+    await expect(page.getByText('Não foi possível carregar a página inicial.')).toHaveCount(0);
+  });
+
+  test('a home opened offline loads by itself when the connection returns', async ({
+    page,
+    context,
+    servers,
+    openAppSignedIn,
+  }) => {
+    const toShop = (url: URL) => url.href.startsWith(servers.sandboxUrl);
+    // The page itself is already in; only the shop can't be reached until the phone is online.
+    await page.route(toShop, (route) => route.abort('internetdisconnected'));
+    await openAppSignedIn('/');
+    await context.setOffline(true);
+    await expect(page.getByText('Não foi possível carregar a página inicial.')).toBeVisible();
+
+    await page.unroute(toShop);
+    await context.setOffline(false);
+    await expect(page.getByText('Qual a ocasião?')).toBeVisible();
+    await expect(page.getByText('Não foi possível carregar a página inicial.')).toHaveCount(0);
+  });
+
   test('going offline shows the connection notice', async ({ openApp, context }) => {
     const page = await openApp('/');
     await expectRoute(page, 'Splash');
