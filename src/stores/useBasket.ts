@@ -12,6 +12,8 @@ export interface BasketNavigation {
   pop?: () => void;
   goBack?: () => void;
   isFocused?: () => boolean;
+  canGoBack?: () => boolean;
+  navigate?: (route: 'Main') => void;
 }
 
 /** False once the customer has left the screen: a late failure there is no longer theirs to see. */
@@ -24,8 +26,10 @@ export type BasketListAnswer = ResultEnvelope<RecipientBasket[]>;
 const num = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
 
-function leave(navigation?: BasketNavigation) {
+export function leave(navigation?: BasketNavigation) {
   if (!navigation) return;
+  // Opened with nothing below it (a page reloaded on the web): leaving means the home.
+  if (navigation.canGoBack?.() === false && navigation.navigate) return navigation.navigate('Main');
   if (navigation.pop) navigation.pop();
   else navigation.goBack?.();
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { createGetInfoListBasket, stillShown, type BasketNavigation } from '@/stores/useBasket';
+import { createGetInfoListBasket, leave, stillShown, type BasketNavigation } from '@/stores/useBasket';
 
 import { eventBeginCheckout, summarizeBaskets } from './checkoutSummary';
 
@@ -21,8 +21,7 @@ export function createCheckoutGreetings(navigation: CheckoutGreetingsNavigation)
     } catch {
       if (!stillShown(navigation)) return;
       showAlert('Atenção', 'Não foi possível buscar as informações da sacola de compra. (#R2000)');
-      if (navigation.pop) navigation.pop();
-      else navigation.goBack?.();
+      leave(navigation);
     }
   }
 
