@@ -148,6 +148,9 @@ it('shows a cached order at once when it opens again', async () => {
   renderWithProviders(OrderDetail, { routeName: 'OrderDetail', params: { id: 'A' }, queryClient: client });
   await settle();
   expect(screen.getByText('Helena Souza')).toBeOnTheScreen();
+  // The new detail request is still out; the cached order stays on show meanwhile.
+  await waitFor(() => expect(http.calls().filter((c) => c.url === detailUrl('A'))).toHaveLength(2));
+  expect(screen.getByText('Helena Souza')).toBeOnTheScreen();
 });
 
 it('shows its own order again when it regains focus after another order replaced the store', async () => {

@@ -162,13 +162,14 @@ it('shows the recently seen products newest first only with two saved ones', asy
       ],
     },
   });
-  renderWithProviders(Main);
+  const view = renderWithProviders(Main);
   expect(await screen.findByText('Vistos recentemente')).toBeTruthy();
   expect(screen.getAllByTestId('home-product-card')).toHaveLength(2);
   expect(screen.getAllByText(/^(Antigo|Novo)$/).map((node) => node.props.children)).toEqual([
     'Novo',
     'Antigo',
   ]);
+  view.unmount();
   useLastSeenProductControl.getState().clearState();
 });
 
