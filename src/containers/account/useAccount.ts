@@ -201,10 +201,10 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
           await setUserInfo(answer.data);
           return;
         }
-        showAlert('ATENÇÃO', answer.message || `${SOCIAL_NOT_LINKED} - (#R00002)`);
+        if (!left()) showAlert('ATENÇÃO', answer.message || `${SOCIAL_NOT_LINKED} - (#R00002)`);
         await quietly(() => googleSignIn.signOut());
       } catch (error) {
-        if (!isGoogleCancel(error)) showAlert('ATENÇÃO', LOGIN_FAILED);
+        if (!isGoogleCancel(error) && !left()) showAlert('ATENÇÃO', LOGIN_FAILED);
       } finally {
         setLoadingRequest(false);
       }
@@ -241,9 +241,9 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
           Nonce: nonce,
         });
         if (answer.success === true) await setUserInfo(answer.data);
-        else showAlert('ATENÇÃO', answer.message || `${SOCIAL_NOT_LINKED} - (#R0001)`);
+        else if (!left()) showAlert('ATENÇÃO', answer.message || `${SOCIAL_NOT_LINKED} - (#R0001)`);
       } catch {
-        showAlert('ATENÇÃO', APPLE_FAILED);
+        if (!left()) showAlert('ATENÇÃO', APPLE_FAILED);
       } finally {
         setLoadingRequest(false);
       }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { googleSignIn, __setNextAccount as googleNext } from '@/platform/googleSignIn';
 import { __recorded as marketingCalls, __reset as resetMarketing } from '@/platform/marketing';
 import { gatewayUrl } from '@/services/HttpService';
 import { TokenService } from '@/services/TokenService';
@@ -23,6 +24,7 @@ jest.mock('expo-secure-store', () => {
 
 const http = mockHttp();
 const LOGIN = gatewayUrl('Auth', 'login-new');
+const SOCIAL = gatewayUrl('Auth', 'login-social');
 
 const target = { screen: 'ProductDetail' as const, params: { productId: 'PV1' } };
 
@@ -82,27 +84,41 @@ it('every sign-in button shows the busy state while a sign-in runs', () => {
   expect(screen.getByText('Esqueci minha senha')).toBeTruthy();
 });
 
-it.each<[string, MockAnswer]>([
+const welcome = {
+  success: true,
+  errorMessage: '',
+  token: 'tok-1',
+  customerResponse: { idCustomer: 1001, dsName: 'Marina', dsEmail: 'marina@exemplo.test' },
+};
+
+it.each<[string, string, string, MockAnswer]>([
+  ['a welcome', 'Entrar', LOGIN, { body: welcome }],
+  ['a failure', 'Entrar', LOGIN, { status: 500 }],
   [
-    'a welcome',
-    {
-      body: {
-        success: true,
-        errorMessage: '',
-        token: 'tok-1',
-        customerResponse: { idCustomer: 1001, dsName: 'Marina', dsEmail: 'marina@exemplo.test' },
-      },
-    },
+    'a Google welcome',
+    'Entrar com o Google',
+    SOCIAL,
+    { body: { success: true, message: '', data: welcome } },
   ],
-  ['a failure', { status: 500 }],
-])('drops %s that arrives after "Voltar"', async (_label, late) => {
+  [
+    'a Google refusal',
+    'Entrar com o Google',
+    SOCIAL,
+    { body: { success: false, message: 'Conta bloqueada.' } },
+  ],
+])('drops %s that arrives after "Voltar"', async (_label, button, url, late) => {
   let answer: (a: MockAnswer) => void = () => undefined;
-  http.on('POST', LOGIN, () => new Promise<MockAnswer>((r) => (answer = r)));
+  http.on('POST', url, () => new Promise<MockAnswer>((r) => (answer = r)));
+  googleSignIn.configure({ webClientId: 'client-id', scopes: ['openid'] });
+  googleNext({
+    idToken: 'google-id-token',
+    user: { id: 'g-1', email: 'marina@exemplo.test', name: 'Marina' },
+  });
   const view = renderWithProviders(SignIn, { routeName: 'SignIn' });
   fireEvent.changeText(screen.getByTestId('signin-login'), 'marina@exemplo.test');
   fireEvent.changeText(screen.getByTestId('signin-password'), 'Segura123');
-  fireEvent.press(screen.getByText('Entrar'));
-  await waitFor(() => expect(http.calls().some((c) => c.url === LOGIN)).toBe(true));
+  fireEvent.press(screen.getByText(button));
+  await waitFor(() => expect(http.calls().some((c) => c.url === url)).toBe(true));
   fireEvent.press(screen.getByText('Voltar'));
   expect(view.currentRoute()?.name).toBe('Main');
 
