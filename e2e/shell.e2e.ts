@@ -21,6 +21,29 @@ test.describe('app start', () => {
     });
   }
 
+  test("a list link shows its header image only from the shop's image host", async ({
+    page,
+    servers,
+    openApp,
+  }) => {
+    const elsewhere: string[] = [];
+    await page.route('http://evil.test/**', (route) => {
+      elsewhere.push(route.request().url());
+      return route.abort();
+    });
+    await openApp(`/deptproductlist/Rosas/31/${encodeURIComponent('http://evil.test/pixel.png')}`);
+    await expectRoute(page, 'DeptProductList');
+    await expect(page.getByTestId('list-count')).toHaveText(/^\d+\/\d+ Itens$/);
+    await expect(page.getByTestId('list-banner')).toHaveCount(0);
+    expect(elsewhere).toEqual([]);
+
+    const shop = `${servers.sandboxUrl}/images/banner-1.png`;
+    await page.goto(
+      new URL(`/deptproductlist/Rosas/31/${encodeURIComponent(shop)}`, servers.webUrl).toString(),
+    );
+    await expect(page.getByTestId('list-banner')).toBeVisible();
+  });
+
   test('a screen whose shared code failed to arrive opens on "Tentar novamente"', async ({
     page,
     openAppSignedIn,
