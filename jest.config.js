@@ -33,7 +33,13 @@ module.exports = {
         : [pattern, entry],
     ),
   ),
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The bundler takes this entry's source ("react-native" field); Jest would take the prebuilt
+    // CommonJS copy, whose gesture callbacks the worklets transform no longer recognises.
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
+  },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   // `dist` and its build and cache folders (`dist.partial`, `dist.tmp`, `dist-native…`).
   modulePathIgnorePatterns: ['<rootDir>/bench/.output/', '<rootDir>/dist', '<rootDir>/e2e/.output/'],

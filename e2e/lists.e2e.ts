@@ -49,8 +49,8 @@ test.describe('product lists', () => {
     page,
     servers,
   }) => {
-    // The suggestions wait for the typing to settle, which a frozen clock never lets happen:
-    // the page starts on the pinned day and its time runs on.
+    // The page starts on the pinned day and its time runs on; each typed letter asks for its
+    // own suggestions, and only the answer for the text on show is listed.
     await page.clock.install({ time: FIXED_NOW });
     await page.goto(new URL('/main', servers.webUrl).toString());
     await expectRoute(page, 'Main');

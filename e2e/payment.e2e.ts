@@ -59,8 +59,8 @@ async function completeBasket(request: APIRequestContext, sandboxUrl: string) {
   expect((await answer.json()).fgSuccess).toBe(true);
 }
 
-// The basket screen's own "CONTINUAR" is built separately; this stands in for it by asking the
-// shown screen's navigation for the confirmation step, as that button does.
+// Reaches the confirmation step through the shown screen's navigation, not through the basket
+// screen's own "CONTINUAR".
 async function continueFromBasket(page: Page) {
   await page.evaluate(() => {
     let node: Element | null = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);

@@ -20,10 +20,7 @@ export async function closeAlert(page: Page, text: string | RegExp) {
   await expect(dialog(page)).toHaveCount(0);
 }
 
-/**
- * Home to a category list. The home screen isn't built yet, so the department list is opened by
- * its path; once it is, this becomes a press on the category on "Main".
- */
+/** The department list, opened by its path (not from the home's categories). */
 export async function openCategory(page: Page, servers: Servers) {
   const banner = encodeURIComponent(`${servers.sandboxUrl}/images/banner-1.png`);
   await page.goto(at(servers, `/deptproductlist/${FIRST.deptName}/${FIRST.dept}/${banner}`));

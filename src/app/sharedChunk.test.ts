@@ -5,7 +5,7 @@ const page = (content?: string) => ({
 });
 
 describe('shared chunk', () => {
-  it('loads the shared chunk once, with the first lazy chunk, and again after a failure', async () => {
+  it('loads the shared chunk once, before any lazy chunk runs, and again after a failure', async () => {
     const loaded: string[] = [];
     let failShared = true;
     const host: Record<string, unknown> = {
@@ -19,11 +19,32 @@ describe('shared chunk', () => {
     const load = host.__loadBundleAsync as (path: string) => Promise<void>;
 
     await expect(load('/a.js')).rejects.toThrow('offline');
+    // The screen's chunk never ran without the shared code.
+    expect(loaded).toEqual(['/common.js']);
     failShared = false;
-    await load('/b.js');
-    await load('/c.js');
+    await load('/a.js');
+    await Promise.all([load('/b.js'), load('/c.js')]);
 
-    expect(loaded).toEqual(['/common.js', '/a.js', '/common.js', '/b.js', '/c.js']);
+    expect(loaded).toEqual(['/common.js', '/common.js', '/a.js', '/b.js', '/c.js']);
+  });
+
+  it('runs a lazy chunk only after the shared one has arrived, fetching both at once', async () => {
+    const events: string[] = [];
+    let arrive: () => void = () => undefined;
+    const host: Record<string, unknown> = {
+      __loadBundleAsync: (path: string) => {
+        events.push(`run ${path}`);
+        return path === '/common.js' ? new Promise<void>((r) => (arrive = r)) : Promise.resolve();
+      },
+    };
+    const head = { appendChild: (link: { href: string }) => events.push(`fetch ${link.href}`) };
+    deferSharedChunk(host, { ...page('/common.js'), createElement: () => ({}) as never, head } as never);
+    const screen = (host.__loadBundleAsync as (path: string) => Promise<void>)('/a.js');
+    await Promise.resolve();
+    expect(events).toEqual(['run /common.js', 'fetch /a.js']);
+    arrive();
+    await screen;
+    expect(events).toEqual(['run /common.js', 'fetch /a.js', 'run /a.js']);
   });
 
   it.each([

@@ -9,23 +9,43 @@ interface Host {
   [key: string]: unknown;
 }
 
+type Page = Pick<Document, 'querySelector'> & Partial<Pick<Document, 'createElement' | 'head'>>;
+
 export const SHARED_CHUNK_META = 'shared-chunk';
+
+// Downloads a chunk without running it, so that it arrives while the shared one is on its way.
+function prefetch(doc: Page | undefined, path: string) {
+  if (!doc?.createElement || !doc.head) return;
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  doc.head.appendChild(link);
+}
 
 export function deferSharedChunk(
   host: Host = globalThis as unknown as Host,
-  doc: Pick<Document, 'querySelector'> | undefined = typeof document === 'undefined' ? undefined : document,
+  doc: Page | undefined = typeof document === 'undefined' ? undefined : document,
 ): void {
   const path = doc?.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
   const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = host[key] as LoadBundle | undefined;
   if (!path || typeof load !== 'function') return;
   let shared: Promise<void> | undefined;
+  let sharedIn = false;
   host[key] = (bundle: string) => {
     // A failure is tried again with the next chunk asked for.
-    shared ??= load(path).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return Promise.all([shared, load(bundle)]).then(() => undefined);
+    shared ??= load(path).then(
+      () => void (sharedIn = true),
+      (error: unknown) => {
+        shared = undefined;
+        throw error;
+      },
+    );
+    if (!sharedIn) prefetch(doc, bundle);
+    // A chunk runs only once the shared one is in. On a new try the module loader first runs
+    // the code it already holds, and a screen module that failed there for want of the shared
+    // code keeps that failure after the shared code arrives.
+    return shared.then(() => load(bundle));
   };
 }

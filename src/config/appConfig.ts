@@ -97,8 +97,6 @@ export const appConfig = deepFreeze(
     ADJUST_EVENT_ADD_TO_CART: setting(process.env.EXPO_PUBLIC_ADJUST_EVENT_ADD_TO_CART, 'w5kr9j'),
     ADJUST_EVENT_ADD_TO_WISHLIST: setting(process.env.EXPO_PUBLIC_ADJUST_EVENT_ADD_TO_WISHLIST, 'n8fa3q'),
     ADJUST_EVENT_SIGN_UP: setting(process.env.EXPO_PUBLIC_ADJUST_EVENT_SIGN_UP, 'c4un7e'),
-    /** Shared with the coupon list's view event. */
-    ADJUST_EVENT_VIEW_CREDITS: setting(process.env.EXPO_PUBLIC_ADJUST_EVENT_VIEW_CREDITS, 'v3cr8d'),
     ADJUST_EVENT_ACCOUNT_CANCELLATION: setting(
       process.env.EXPO_PUBLIC_ADJUST_EVENT_ACCOUNT_CANCELLATION,
       'x7ca2n',

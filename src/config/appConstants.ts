@@ -2,6 +2,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 
+/** The longest texts the gateway takes: a name or an address field, and a free text a customer writes. */
+export const GATEWAY_TEXT_MAX = 255;
+export const GATEWAY_LONG_TEXT_MAX = 1000;
+
 export type CardType = {
   /** Brand name shown under its logo. */
   title: string;

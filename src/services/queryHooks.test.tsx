@@ -108,7 +108,7 @@ describe('useFetchWithKeyAuthorization', () => {
     expect(result.current.error).toBeInstanceOf(MalformedAnswerError);
 
     await act(async () => void (await result.current.refetch()));
-    expect(result.current.data).toEqual({ success: true });
+    await waitFor(() => expect(result.current.data).toEqual({ success: true }));
     await act(async () => void (await result.current.mutate()));
     expect(mainCalls()).toHaveLength(3);
     act(() => result.current.clearCache());

@@ -1,5 +1,6 @@
 // Records of the shop's gateway, admin API and outside lookups, as the app reads and sends them.
-// Answers are not validated at run time: these types name what each endpoint is known to send.
+// These types name what each endpoint is known to send; the fields the app reads are checked at
+// run time by each operation's valibot schema (see answerCheck.ts) before they are used.
 
 /* ---------- envelopes ---------- */
 

@@ -11,6 +11,14 @@ import { useBasketControl } from '@/stores/useBasketControl';
 export interface BasketNavigation {
   pop?: () => void;
   goBack?: () => void;
+  isFocused?: () => boolean;
+  canGoBack?: () => boolean;
+  navigate?: (route: 'Main') => void;
+}
+
+/** False once the customer has left the screen: a late failure there is no longer theirs to see. */
+export function stillShown(navigation?: { isFocused?: () => boolean }): boolean {
+  return typeof navigation?.isFocused !== 'function' || navigation.isFocused();
 }
 
 export type BasketListAnswer = ResultEnvelope<RecipientBasket[]>;
@@ -18,8 +26,10 @@ export type BasketListAnswer = ResultEnvelope<RecipientBasket[]>;
 const num = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
 
-function leave(navigation?: BasketNavigation) {
+export function leave(navigation?: BasketNavigation) {
   if (!navigation) return;
+  // Opened with nothing below it (a page reloaded on the web): leaving means the home.
+  if (navigation.canGoBack?.() === false && navigation.navigate) return navigation.navigate('Main');
   if (navigation.pop) navigation.pop();
   else navigation.goBack?.();
 }
@@ -67,11 +77,13 @@ export function createLoadBasketList(navigation?: BasketNavigation) {
       answer = undefined;
     }
     if (!answer) {
+      if (!stillShown(navigation)) return undefined;
       showAlert('Atenção', 'Não foi possível buscar as informações da sacola de compra. (#R00)');
       leave(navigation);
       return undefined;
     }
     if (answer.success !== true) {
+      if (!stillShown(navigation)) return undefined;
       showAlert('Atenção', answer.message || 'Nenhum item adicionado na sacola de compra. (#R01)');
       leave(navigation);
       return undefined;

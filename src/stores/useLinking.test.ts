@@ -228,6 +228,22 @@ describe('handleURLRedirection', () => {
     expect(nav.navigate).toHaveBeenCalledWith(route, params);
   });
 
+  it.each([
+    'https://www.petalune.com.br.evil.io/rosas/p123?partner=EVIL',
+    'https://evil.io/rosas/p123?partner=EVIL',
+    'https://www.petalune.com.br@evil.io/rosas/p123?partner=EVIL',
+  ])(
+    'lands a link of another site (%s) on the home without opening the product or storing its partner',
+    async (url) => {
+      const nav = target();
+      await handleURLRedirection(url, nav);
+      expect(nav.navigate).toHaveBeenCalledTimes(1);
+      expect(nav.navigate).toHaveBeenCalledWith('Main', undefined);
+      expect(partnerCode()).not.toBe('EVIL');
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
   it('records a partner from the page query', async () => {
     await handleURLRedirection('https://www.petalune.com.br/rosas/p1?partner=site', target());
     expect(partnerCode()).toBe('site');

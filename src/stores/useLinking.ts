@@ -352,6 +352,9 @@ export async function handleURLRedirection(url: string, target: NavigationTarget
       const route = parsed && resolveTablePath(parsed.path + (parsed.query ? `?${parsed.query}` : ''));
       if (route) return navigateTo(target, route.name, route.params);
     }
+    // Only the shop's own pages are read as friendly addresses: another site's link must not
+    // open a product or leave a partner code behind.
+    if (!fromOwnPage && !isUniversalLink(url)) return navigateTo(target, 'Main');
     navigateFriendly(target, url, fromOwnPage);
   } catch {
     // A link that can't be followed is dropped without a word.

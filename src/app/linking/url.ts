@@ -30,6 +30,18 @@ export function parseUrl(text: string): ParsedUrl | null {
   };
 }
 
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** "scheme://host[:port]" of an absolute URL, lower-cased, without a default port; null when there is none. */
+export function originOf(text: string): string | null {
+  const parsed = parseUrl(text);
+  if (!parsed || !parsed.host) return null;
+  const authority = ABSOLUTE_URL.exec(text.trim())?.[2] ?? '';
+  const port = /:(\d+)$/.exec(authority.slice(authority.lastIndexOf('@') + 1))?.[1];
+  const shown = port && port !== DEFAULT_PORTS[parsed.scheme] ? `:${port}` : '';
+  return `${parsed.scheme}://${parsed.host}${shown}`;
+}
+
 export function safeDecode(value: string): string {
   try {
     return decodeURIComponent(value);

@@ -8,16 +8,11 @@ import { showAlert } from '@/platform/alert';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { marketing } from '@/platform/marketing';
 import { notificationPermission } from '@/platform/notificationPermission';
-import { showSnackbar } from '@/platform/snackbar';
 import { AuthService, type CurrentUser, type LoginAnswer } from '@/services/AuthService';
-import { CouponService } from '@/services/CouponService';
 import { HttpError } from '@/services/HttpService';
-import { PaymentService } from '@/services/PaymentService';
 import { ReminderService } from '@/services/ReminderService';
 import { TokenService } from '@/services/TokenService';
-import type { Coupon, ResultEnvelope } from '@/services/types';
 import { useAddressControl, useEenableSearchAddress } from '@/stores/useAddressControl';
-import { useBasketControl } from '@/stores/useBasketControl';
 import { useProfileControl } from '@/stores/useProfileControl';
 import { adjustTrackEvent, sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
 import { formatCnpj, formatCpf, validatePassword } from '@/utils/utils';
@@ -35,7 +30,8 @@ import { verifyAppleIdentityToken } from './appleIdentity';
 import { clearCustomerData } from './session';
 import { type AccountForm, initialAccount, useAccountControl } from './useAccountControl';
 
-export type AccountNavigation = Pick<StackNavigation, 'navigate' | 'reset' | 'getState'>;
+export type AccountNavigation = Pick<StackNavigation, 'navigate' | 'reset' | 'getState'> &
+  Partial<Pick<StackNavigation, 'isFocused'>>;
 
 export interface UseAccountArgs {
   navigation?: AccountNavigation;
@@ -142,7 +138,11 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
   return useMemo(() => {
     const { setLoading, setLoadingRequest } = account();
 
+    // A customer who left the sign-in ("Voltar") while it ran gave it up: its late answer is dropped.
+    const left = () => navigation?.isFocused?.() === false;
+
     async function setUserInfo(answer: LoginAnswer | null | undefined) {
+      if (left()) return;
       if (!answer) return showAlert('ATENÇÃO', NO_ANSWER);
       if (answer.success !== true) return showAlert('ATENÇÃO', answer.errorMessage || NO_ANSWER);
       // A "success" without a token would look signed in and behave signed out.
@@ -176,7 +176,7 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
         const answer = await AuthService.signIn(login, password, platformName());
         await setUserInfo(answer);
       } catch {
-        showAlert('ATENÇÃO', LOGIN_FAILED);
+        if (!left()) showAlert('ATENÇÃO', LOGIN_FAILED);
       } finally {
         setLoadingRequest(false);
       }
@@ -201,10 +201,10 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
           await setUserInfo(answer.data);
           return;
         }
-        showAlert('ATENÇÃO', answer.message || `${SOCIAL_NOT_LINKED} - (#R00002)`);
+        if (!left()) showAlert('ATENÇÃO', answer.message || `${SOCIAL_NOT_LINKED} - (#R00002)`);
         await quietly(() => googleSignIn.signOut());
       } catch (error) {
-        if (!isGoogleCancel(error)) showAlert('ATENÇÃO', LOGIN_FAILED);
+        if (!isGoogleCancel(error) && !left()) showAlert('ATENÇÃO', LOGIN_FAILED);
       } finally {
         setLoadingRequest(false);
       }
@@ -241,9 +241,9 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
           Nonce: nonce,
         });
         if (answer.success === true) await setUserInfo(answer.data);
-        else showAlert('ATENÇÃO', answer.message || `${SOCIAL_NOT_LINKED} - (#R0001)`);
+        else if (!left()) showAlert('ATENÇÃO', answer.message || `${SOCIAL_NOT_LINKED} - (#R0001)`);
       } catch {
-        showAlert('ATENÇÃO', APPLE_FAILED);
+        if (!left()) showAlert('ATENÇÃO', APPLE_FAILED);
       } finally {
         setLoadingRequest(false);
       }
@@ -522,109 +522,6 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
       }
     }
 
-    async function getListSavedCreditCards() {
-      setLoading(true);
-      try {
-        const answer = await PaymentService.listSavedCreditCards();
-        if (answer.success === true) {
-          account().setCards(
-            (answer.data ?? []).map((card) => ({
-              ...card,
-              dsJustClickAlias: card.dsJustClickAlias ?? '',
-              dsPayMethod: card.dsPayMethod ?? '',
-            })),
-          );
-        } else
-          showAlert('Atenção', answer.message || 'Não foi possível buscar os seus cartões salvos (#R01).');
-      } catch {
-        showAlert('Atenção', 'Não foi possível buscar os seus cartões salvos (#R00).');
-      } finally {
-        setLoading(false);
-      }
-    }
-
-    async function handleRemoveSavedCreditCard(idJustClick: number) {
-      let answer;
-      try {
-        answer = await PaymentService.removeSavedCreditCard(idJustClick);
-      } catch {
-        return showAlert('Atenção', 'Não foi possível remover o seu cartão (#R00).');
-      }
-      if (answer.success === true) await getListSavedCreditCards();
-      else {
-        const text = typeof answer.data === 'string' && answer.data ? answer.data : '';
-        showAlert('Atenção', text || 'Não foi possível remover o seu cartão (#R01).');
-      }
-    }
-
-    async function getListVounchers() {
-      setLoading(true);
-      try {
-        const answer = await CouponService.getListActiveVounchers();
-        if (answer.success !== true) throw new Error('refused');
-        account().setVounchers(answer.data);
-        sendTrackEventsMoEngage('acessou-meus-creditos');
-        await quietly(() =>
-          trackEvent('view_credits', { coupon: answer.data.map((c) => c.code.trim()).join(';') }),
-        );
-        await quietly(() => adjustTrackEvent({ token: appConfig.ADJUST_EVENT_VIEW_CREDITS }));
-      } catch {
-        showAlert('Atenção', 'Não foi possível buscar os créditos disponíveis. (#R00)');
-      } finally {
-        setLoading(false);
-      }
-    }
-
-    async function handleApplyVouncher(vouncher: Coupon, nuIndex = 0) {
-      if (account().loadingRequest) return;
-      setLoadingRequest(true);
-      try {
-        if (useBasketControl.getState().basket.basketData.length === 0) {
-          showAlert('Atenção', 'Primeiro insira um produto na sacola de compra e depois aplique crédito.');
-          return;
-        }
-        let answer;
-        try {
-          answer = await CouponService.codPromotionalOrGiftDiscount(vouncher.code, nuIndex);
-        } catch {
-          showAlert('Atenção', 'Não foi possível aplicar o crédito. (#R00)');
-          return;
-        }
-        if (answer.success !== true) {
-          showAlert('Atenção', answer.message || 'Não foi possível aplicar o crédito. (#R01)');
-          return;
-        }
-        sendTrackEventsMoEngage('aplicou-credito', [{ key: 'codigo', value: vouncher.code }]);
-        await quietly(() =>
-          trackEvent('apply_credit', { coupon: vouncher.code, description_coupon: vouncher.description }),
-        );
-        await getListVounchers();
-        showSnackbar(answer.message || `O crédito ${vouncher.code} foi adicionado com sucesso!`);
-      } finally {
-        setLoadingRequest(false);
-      }
-    }
-
-    function structureOrderDetailInfo(answer: ResultEnvelope<unknown> | null | undefined) {
-      setLoading(true);
-      try {
-        if (!answer) {
-          showAlert('Atenção', 'Não foi possível buscar as informações do seu pedido. (#R00001)');
-        } else if (answer.success === true) {
-          account().setOrderDetailInfo(answer.data);
-        } else {
-          showAlert(
-            'Atenção',
-            answer.message || 'Não foi possível buscar as informações do seu pedido. (#R00002)',
-          );
-        }
-      } catch {
-        showAlert('Atenção', 'Não foi possível buscar as informações do seu pedido. (#R00000)');
-      } finally {
-        setLoading(false);
-      }
-    }
-
     return {
       setUserInfo,
       handleSignIn,
@@ -638,11 +535,6 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
       handleChangeEmail,
       handleChangePassword,
       handleForgotPassword,
-      getListSavedCreditCards,
-      handleRemoveSavedCreditCard,
-      getListVounchers,
-      handleApplyVouncher,
-      structureOrderDetailInfo,
     };
   }, [navigation, objectToLastContainer]);
 }

@@ -1,4 +1,3 @@
-import type { Coupon, SavedCreditCard } from '@/services/types';
 import { createControl } from '@/stores/createControl';
 
 export interface AccountForm {
@@ -20,9 +19,6 @@ export interface AccountForm {
   changePassword: { currentPassword: string; password: string; confirmPassword: string };
   signIn: { login: string; password: string };
   forgotPassword: { login: string; sentRecovery: boolean; description: string };
-  cards: SavedCreditCard[];
-  vounchers: Coupon[];
-  orderDetailInfo: unknown;
   optionPF: boolean;
   optionPJ: boolean;
 }
@@ -47,9 +43,6 @@ export const initialAccount: AccountForm = {
   changePassword: { currentPassword: '', password: '', confirmPassword: '' },
   signIn: { login: '', password: '' },
   forgotPassword: { login: '', sentRecovery: false, description: '' },
-  cards: [],
-  vounchers: [],
-  orderDetailInfo: undefined,
   optionPF: true,
   optionPJ: false,
 };
@@ -110,9 +103,6 @@ export const useAccountControl = createControl(initialStateAccount, {
       setForgotPasswordLogin: leaf('forgotPassword', 'login'),
       setForgotPasswordSentRecovery: leaf('forgotPassword', 'sentRecovery'),
       setForgotPasswordDescription: leaf('forgotPassword', 'description'),
-      setCards: member('cards'),
-      setVounchers: member('vounchers'),
-      setOrderDetailInfo: member('orderDetailInfo'),
       clearDocument: () =>
         set({
           account: {

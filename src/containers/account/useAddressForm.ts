@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import type { DropListChecked, SavedAddress } from '@/services/accountAnswers';
 import { CustomerAdresses } from '@/services/CustomerAdresses';
 import { findAfterLostAnswer, mayHaveBeenDone } from '@/services/lostAnswer';
+import { gatewayRefusal } from '@/services/gatewayRefusal';
 import type { AddressRequest } from '@/services/types';
 import { formatCEP } from '@/utils/utils';
 
@@ -313,7 +314,7 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
       if (here()) showAlert('Atenção', answer.dsMessageError || failure);
     } catch (error) {
       if (!creates || !mayHaveBeenDone(error)) {
-        if (here()) showAlert('Atenção', failure);
+        if (here()) showAlert('Atenção', gatewayRefusal(error) ?? failure);
         return;
       }
       // The address may have been saved: the list says whether a second press would make a twin.

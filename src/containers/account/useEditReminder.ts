@@ -5,6 +5,7 @@ import type { OptionItem } from '@/components/atoms/Select';
 import { showAlert } from '@/platform/alert';
 import type { DropListChecked, FlagAnswer, ReminderItem } from '@/services/accountAnswers';
 import { findAfterLostAnswer, mayHaveBeenDone } from '@/services/lostAnswer';
+import { gatewayRefusal } from '@/services/gatewayRefusal';
 import { initialReminderForm, ReminderService } from '@/services/ReminderService';
 import type { ReminderForm } from '@/services/types';
 import { trackEvent } from '@/stores/useTracking';
@@ -204,7 +205,7 @@ export function useEditReminder(navigation: EditNavigation, params: EditReminder
     } catch (error) {
       const sent = options.created;
       if (!sent || !mayHaveBeenDone(error)) {
-        if (here()) showAlert('Atenção', failure);
+        if (here()) showAlert('Atenção', gatewayRefusal(error) ?? failure);
         return;
       }
       // The reminder may have been saved: the list says whether a second press would make a twin.

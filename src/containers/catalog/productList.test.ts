@@ -6,6 +6,7 @@ import {
   decodeTwice,
   initialProductList,
   productListFromPage,
+  shopBanner,
   toggledFilterDinamic,
   type ProductList,
 } from './productList';
@@ -113,3 +114,21 @@ it.each([
   ['100% flores', '100% flores'],
   ['Rosas', 'Rosas'],
 ])('decodes the route text %s', (input, output) => expect(decodeTwice(input)).toBe(output));
+
+describe('list header image', () => {
+  const images = 'https://img.petalune.com.br/images';
+  it.each([
+    [
+      'https%3A%2F%2Fimg.petalune.com.br%2Fimages%2Fbanner%2Frosas.jpg',
+      'https://img.petalune.com.br/images/banner/rosas.jpg',
+    ],
+    ['https://IMG.petalune.com.br:443/outra/rosas.jpg', 'https://IMG.petalune.com.br:443/outra/rosas.jpg'],
+    ['http%3A%2F%2Fevil.test%2Fpixel.png', ''],
+    ['https://img.petalune.com.br.evil.test/images/pixel.png', ''],
+    ['https://img.petalune.com.br@evil.test/images/pixel.png', ''],
+    ['http://img.petalune.com.br/images/rosas.jpg', ''],
+    ['https://img.petalune.com.br:8443/images/rosas.jpg', ''],
+    ['rosas.jpg', ''],
+    ['', ''],
+  ])('shows %s as %s', (urlBanner, shown) => expect(shopBanner(urlBanner, images)).toBe(shown));
+});

@@ -1,5 +1,7 @@
 // The product-list record as the store holds it, and the pure rules built on it.
 
+import { originOf } from '@/app/linking/url';
+
 export interface RedirectLink {
   idDept?: number | string | null;
   idListGroup?: number | string | null;
@@ -366,6 +368,16 @@ export function countFilters(list: ProductList, address: { cep: string; address:
 }
 
 /** Route texts may arrive percent-encoded once or twice; undecodable text stays as it came. */
+/**
+ * The list's header image, decoded, or "" unless it lives on the shop's image host: the address
+ * comes from a link, and a link must not make the app load an image from anywhere.
+ */
+export function shopBanner(urlBanner: string | null | undefined, imageUrl: string): string {
+  const banner = decodeTwice(urlBanner).trim();
+  const origin = originOf(banner);
+  return origin !== null && origin === originOf(imageUrl) ? banner : '';
+}
+
 export function decodeTwice(value: string | null | undefined): string {
   if (value === undefined || value === null) return '';
   try {

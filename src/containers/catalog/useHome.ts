@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { onlineManager } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLastSeenProductControl } from '@/containers/product/useLastSeenProductControl';
 import { BlogService } from '@/services/BlogService';
@@ -35,7 +36,11 @@ export function prefetchHome(): void {
   early ??= startHomeLoads();
 }
 
-/** The home's seven loads, started together once per mount; a failure only leaves its data out. */
+/**
+ * The home's seven loads, started together once per mount; a failure only leaves its data out.
+ * Without the dashboard there is no home to show: `failed` says so, and `retry` (or the
+ * connection coming back) asks for everything again.
+ */
 export function useHome() {
   const [sections, setSections] = useState<HomeSection[]>([]);
   const [banners, setBanners] = useState<HomeBanner[]>([]);
@@ -44,6 +49,10 @@ export function useHome() {
   const [categories, setCategories] = useState<HomeShortcut[]>([]);
   const [posts, setPosts] = useState<BlogPostRecord[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // Some load of this attempt failed: the connection coming back is worth another try.
+  const incomplete = useRef(false);
 
   const saved = useLastSeenProductControl((state) => state.lastSeenProductSaved);
   const visible = saved.length >= 2;
@@ -54,35 +63,72 @@ export function useHome() {
 
   useEffect(() => {
     let mounted = true;
-    // Answers that arrive after the home is gone are dropped.
+    incomplete.current = false;
+    // Answers that arrive after the home is gone, or after a newer try began, are dropped.
     const keep =
       <T>(set: (value: T) => void) =>
       (value: T) => {
         if (mounted) set(value);
       };
-    const ignore = () => undefined;
+    const missed = () => {
+      if (mounted) incomplete.current = true;
+    };
 
-    const loads = early ?? startHomeLoads();
+    const loads = (attempt === 0 && early) || startHomeLoads();
     early = undefined;
     loads.sections
-      .then(keep(setSections))
-      .catch(ignore)
+      .then(
+        keep((list: HomeSection[]) => {
+          setSections(list);
+          setFailed(false);
+        }),
+        () => {
+          missed();
+          if (mounted) setFailed(true);
+        },
+      )
       .finally(() => {
         if (mounted) setLoading(false);
       });
-    loads.banners.then(keep(setBanners)).catch(ignore);
-    loads.specialDates.then(keep(setSpecialDates)).catch(ignore);
-    loads.departments.then(keep(setDepartments)).catch(ignore);
-    loads.categories.then(keep(setCategories)).catch(ignore);
-    loads.posts.then(keep(setPosts)).catch(ignore);
+    loads.banners.then(keep(setBanners), missed);
+    loads.specialDates.then(keep(setSpecialDates), missed);
+    loads.departments.then(keep(setDepartments), missed);
+    loads.categories.then(keep(setCategories), missed);
+    loads.posts.then(keep(setPosts), missed);
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    // The spinner only replaces a failure; a home on show stays while its missing parts reload.
+    if (failed) setLoading(true);
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, [failed]);
+
+  useEffect(
+    () =>
+      onlineManager.subscribe((online) => {
+        if (online && incomplete.current) retry();
+      }),
+    [retry],
+  );
 
   const recentlySeen = lastSeen.isError
     ? []
     : recentlySeenBanners((lastSeen.data?.lstProduct ?? []) as unknown as Record<string, unknown>[]);
 
-  return { sections, banners, specialDates, departments, categories, posts, loading, recentlySeen };
+  return {
+    sections,
+    banners,
+    specialDates,
+    departments,
+    categories,
+    posts,
+    loading,
+    failed,
+    retry,
+    recentlySeen,
+  };
 }

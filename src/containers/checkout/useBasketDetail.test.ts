@@ -336,6 +336,11 @@ describe('CONTINUAR', () => {
     ['the gateway answers nothing', { body: '' }, 'Não foi possível salvar informações. (#R02)'],
     ['the request fails', { status: 500 }, 'Não foi possível salvar informações. (#R01)'],
     [
+      'the gateway refuses the request with a message',
+      { status: 400, body: { success: false, message: 'Texto longo demais em cardMessage.' } },
+      'Texto longo demais em cardMessage.',
+    ],
+    [
       'the answer is broken',
       { body: { fgSuccess: 'talvez' } },
       'Não foi possível salvar informações. (#R00)',

@@ -5,11 +5,12 @@ import { showAlert } from '@/platform/alert';
 import { showSnackbar } from '@/platform/snackbar';
 import { MalformedAnswerError } from '@/services/answerCheck';
 import { CouponService } from '@/services/CouponService';
+import { gatewayRefusal } from '@/services/gatewayRefusal';
 import { OrderService } from '@/services/OrderService';
 import { ProductService } from '@/services/ProductService';
 import { TokenService } from '@/services/TokenService';
 import type { BasketProduct, RecipientBasket } from '@/services/types';
-import { createLoadBasketList } from '@/stores/useBasket';
+import { createLoadBasketList, leave, stillShown } from '@/stores/useBasket';
 import { useBasketControl } from '@/stores/useBasketControl';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
 
@@ -29,7 +30,7 @@ import { useBasketDetailControl, type BasketFocusName } from './useBasketDetailC
 const TITLE = 'Atenção';
 
 export type BasketDetailNavigation = Pick<StackNavigation, 'navigate'> &
-  Partial<Pick<StackNavigation, 'pop' | 'goBack'>>;
+  Partial<Pick<StackNavigation, 'pop' | 'goBack' | 'isFocused'>>;
 
 const basket = () => useBasketControl.getState();
 const detail = () => useBasketDetailControl.getState();
@@ -37,11 +38,6 @@ const detail = () => useBasketDetailControl.getState();
 // One edit at a time across every controller of the screen: the spinner hides the panels,
 // but a press can land before it shows.
 let editing = false;
-
-function leave(navigation?: BasketDetailNavigation) {
-  if (navigation?.pop) navigation.pop();
-  else navigation?.goBack?.();
-}
 
 export function createBasketDetail(navigation?: BasketDetailNavigation) {
   const loadBasketList = createLoadBasketList(navigation);
@@ -63,6 +59,7 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
       basket().setBasketData(mergeDrafts(basket().basket.basketData, token, removedAt));
       eventViewBasket(list);
     } catch {
+      if (!stillShown(navigation)) return;
       showAlert(TITLE, 'Não foi possível buscar as informações da sacola de compra. (#R1000)');
       leave(navigation);
     }
@@ -87,7 +84,7 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
       try {
         await request();
       } catch {
-        showAlert(TITLE, failure);
+        if (stillShown(navigation)) showAlert(TITLE, failure);
         return;
       }
       if (after) guarded(after);
@@ -184,7 +181,7 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
       } catch (error) {
         // An answer that arrived but can't be read is no failed request.
         if (error instanceof MalformedAnswerError) throw error;
-        showAlert(TITLE, 'Não foi possível salvar informações. (#R01)');
+        showAlert(TITLE, gatewayRefusal(error) ?? 'Não foi possível salvar informações. (#R01)');
         return;
       }
       if (answer?.fgSuccess === true) {

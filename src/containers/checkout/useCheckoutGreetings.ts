@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { createLoadBasketList, type BasketNavigation } from '@/stores/useBasket';
+import { createLoadBasketList, leave, stillShown, type BasketNavigation } from '@/stores/useBasket';
 
 import { eventBeginCheckout, summarizeBaskets } from './checkoutSummary';
 
@@ -20,9 +20,9 @@ export function createCheckoutGreetings(navigation: CheckoutGreetingsNavigation)
       if ('unreadable' in answer) throw new Error('baskets');
       eventBeginCheckout(summarizeBaskets(answer.data));
     } catch {
+      if (!stillShown(navigation)) return;
       showAlert('Atenção', 'Não foi possível buscar as informações da sacola de compra. (#R2000)');
-      if (navigation.pop) navigation.pop();
-      else navigation.goBack?.();
+      leave(navigation);
     }
   }
 

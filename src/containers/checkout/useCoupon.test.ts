@@ -131,6 +131,36 @@ describe('store credit', () => {
     expect(snackbar.showSnackbar).toHaveBeenCalledWith('Crédito aplicado');
   });
 
+  it("reports a loaded list by its trimmed codes joined by one semicolon, with the coupon view's attribution event", async () => {
+    http.on('GET', VOUNCHERS, {
+      body: {
+        success: true,
+        data: [
+          { ...coupon, code: ' VALE10 ' },
+          { ...coupon, code: 'PRESENTE ' },
+        ],
+      },
+    });
+    http.on('GET', COUPONS, { body: { success: true, data: [coupon] } });
+    await getListVounchers();
+    expect(useVouncherControl.getState().vounchers.map((c) => c.code)).toEqual([' VALE10 ', 'PRESENTE ']);
+    expect(tracking.sendTrackEventsMoEngage).toHaveBeenCalledWith('acessou-meus-creditos');
+    expect(tracking.trackEvent).toHaveBeenCalledWith('view_credits', { coupon: 'VALE10;PRESENTE' });
+    const creditsToken = jest.mocked(tracking.adjustTrackEvent).mock.calls[0]?.[0];
+    await getListCoupons();
+    expect(jest.mocked(tracking.adjustTrackEvent).mock.calls[1]?.[0]).toEqual(creditsToken);
+  });
+
+  it('sends the credit for the basket at its index and confirms with the fixed text when the gateway sends none', async () => {
+    setBaskets(makeBasket(), makeBasket());
+    http.on('POST', APPLY('VALE10', 1), { body: { success: true, message: '' } });
+    http.on('GET', VOUNCHERS, { body: { success: true, data: [] } });
+    await handleApplyVouncher({ ...coupon, code: 'VALE10' }, 1);
+    expect(applyCalls().map((c) => c.url)).toEqual([APPLY('VALE10', 1)]);
+    expect(snackbar.showSnackbar).toHaveBeenCalledWith('O crédito VALE10 foi adicionado com sucesso!');
+    expect(useVouncherControl.getState().loadingRequest).toBe(false);
+  });
+
   it('is refused on an empty basket copy', async () => {
     await handleApplyVouncher(coupon, 0);
     expect(alertSpy).toHaveBeenCalledWith(

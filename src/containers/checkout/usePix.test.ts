@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { PaymentService } from '@/services/PaymentService';
+import { type MockAnswer, mockHttp } from '@/test/http';
 
 import { requestNativeReview } from './useAppReview';
 import {
@@ -16,11 +16,15 @@ import {
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./useAppReview', () => ({ requestNativeReview: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/services/PaymentService', () => ({
-  PaymentService: { generateCobPix: jest.fn(), getCobPix: jest.fn(), paymentCobPix: jest.fn() },
-}));
 
-const service = PaymentService as jest.Mocked<typeof PaymentService>;
+// The gateway side: the charge, the status polls and the confirmation, as requests and answers.
+const http = mockHttp();
+const at = (action: string) => (url: string) => url.includes(`/Payment/${action}`);
+const CHARGE = at('generete-cob-pix');
+const STATUS = at('get-cob-pix');
+const CONFIRM = at('payment-cob-pix');
+const sent = (action: (url: string) => boolean) =>
+  http.calls({ withDate: false }).filter((c) => action(c.url));
 const navigation = { navigate: jest.fn() };
 
 const NOW = Date.parse('2025-05-05T12:00:00-03:00');
@@ -46,8 +50,8 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-async function open(answer: unknown = charge()) {
-  service.generateCobPix.mockResolvedValueOnce(answer as never);
+async function open(answer: MockAnswer = { body: charge() }) {
+  http.once('POST', CHARGE, answer);
   const hook = renderHook(() => usePix('PV240001', navigation));
   await act(async () => undefined);
   return hook;
@@ -88,49 +92,51 @@ describe('Pix helpers', () => {
 
 describe('usePix', () => {
   it('shows the code, counts down from the charge and asks one status at a time', async () => {
-    const slow = deferred<string>();
-    service.getCobPix.mockReturnValue(slow.promise);
+    const slow = deferred<MockAnswer>();
+    http.once('POST', STATUS, () => slow.promise);
+    http.on('POST', STATUS, { body: 'ATIVA' });
     const { result } = await open();
 
     expect(result.current).toMatchObject({ loading: false, hasCharge: true, code: '00020126-code' });
+    expect(sent(CHARGE).map((c) => new URL(c.url).searchParams.get('orderId'))).toEqual(['PV240001']);
     expect(result.current.timerText).toBe('30:00');
 
     await tick(1000);
     expect(result.current.timerText).toBe('29:59');
 
     await tick(3000 * 3);
-    expect(service.getCobPix).toHaveBeenCalledTimes(1);
-    expect(service.getCobPix).toHaveBeenCalledWith('tx-1', 3, 1);
+    expect(sent(STATUS)).toHaveLength(1);
+    expect(sent(STATUS)[0]?.data).toEqual({ txID: 'tx-1', idInterface: 3, idStatusPix: 1 });
 
-    await act(async () => slow.resolve('ATIVA'));
+    await act(async () => slow.resolve({ body: 'ATIVA' }));
     await tick(3000);
-    expect(service.getCobPix).toHaveBeenCalledTimes(2);
+    expect(sent(STATUS)).toHaveLength(2);
   });
 
   it('stops polling at the first "CONCLUIDA" and confirms once', async () => {
-    service.getCobPix.mockResolvedValueOnce('concluida ').mockResolvedValue('CONCLUIDA');
-    service.paymentCobPix.mockResolvedValue(confirmed);
+    http.once('POST', STATUS, { body: 'concluida ' });
+    http.on('POST', STATUS, { body: 'CONCLUIDA' });
+    http.on('POST', CONFIRM, { body: confirmed });
     const { result } = await open();
 
     await tick(3000);
-    expect(service.paymentCobPix).not.toHaveBeenCalled();
+    expect(sent(CONFIRM)).toHaveLength(0);
     await tick(3000);
-    expect(service.paymentCobPix).toHaveBeenCalledTimes(1);
-    expect(service.paymentCobPix).toHaveBeenCalledWith('tx-1', 3, 'PV240001');
+    expect(sent(CONFIRM)).toHaveLength(1);
+    expect(sent(CONFIRM)[0]?.data).toEqual({ txID: 'tx-1', idInterface: 3, dispId: 'PV240001' });
     expect(result.current.result).toBe(PIX_PAID);
     expect(requestNativeReview).toHaveBeenCalledTimes(1);
 
     await tick(30_000);
-    expect(service.getCobPix).toHaveBeenCalledTimes(2);
-    expect(service.paymentCobPix).toHaveBeenCalledTimes(1);
+    expect(sent(STATUS)).toHaveLength(2);
+    expect(sent(CONFIRM)).toHaveLength(1);
   });
 
   it('confirms again only after a confirmation that failed', async () => {
-    service.getCobPix.mockResolvedValue('CONCLUIDA');
-    service.paymentCobPix
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(JSON.stringify({ fgSuccess: 0 }))
-      .mockResolvedValue(confirmed);
+    http.on('POST', STATUS, { body: 'CONCLUIDA' });
+    http.once('POST', CONFIRM, { networkError: true });
+    http.once('POST', CONFIRM, { body: JSON.stringify({ fgSuccess: 0 }) });
+    http.on('POST', CONFIRM, { body: confirmed });
     const { result } = await open();
 
     await tick(3000);
@@ -138,44 +144,43 @@ describe('usePix', () => {
     await tick(3000);
     expect(result.current.result).toBeNull();
     await tick(3000);
-    expect(service.paymentCobPix).toHaveBeenCalledTimes(3);
+    expect(sent(CONFIRM)).toHaveLength(3);
     expect(result.current.result).toBe(PIX_PAID);
   });
 
   it('shows the expired result at once for a charge valid for no time, without asking its status', async () => {
-    const { result } = await open(charge({ dsPixExpiration: '0' }));
+    const { result } = await open({ body: charge({ dsPixExpiration: '0' }) });
     expect(result.current.result).toBe(PIX_EXPIRED);
     await tick(10_000);
-    expect(service.getCobPix).not.toHaveBeenCalled();
+    expect(sent(STATUS)).toHaveLength(0);
   });
 
   it('expires one second in when the validity is not a number', async () => {
-    const { result } = await open(charge({ dsPixExpiration: 'abc' }));
+    const { result } = await open({ body: charge({ dsPixExpiration: 'abc' }) });
     expect(result.current.result).toBeNull();
     await tick(1000);
     expect(result.current.result).toBe(PIX_EXPIRED);
   });
 
   it('expires when the time runs out and asks no more', async () => {
-    service.getCobPix.mockResolvedValue('ATIVA');
-    const short = await open(charge({ dsPixExpiration: '5', dtPixExpiration: '2025-05-05T12:00:05' }));
+    http.on('POST', STATUS, { body: 'ATIVA' });
+    const short = await open({
+      body: charge({ dsPixExpiration: '5', dtPixExpiration: '2025-05-05T12:00:05' }),
+    });
     await tick(4000);
     expect(short.result.current.result).toBeNull();
     await tick(1000);
     expect(short.result.current.result).toBe(PIX_EXPIRED);
-    const asked = service.getCobPix.mock.calls.length;
+    const asked = sent(STATUS).length;
     await tick(9000);
-    expect(service.getCobPix).toHaveBeenCalledTimes(asked);
+    expect(sent(STATUS)).toHaveLength(asked);
   });
 
-  it.each([
-    ['refused', { success: false, data: null }],
-    ['failed', new Error('offline')],
+  it.each<[string, MockAnswer]>([
+    ['refused', { body: { success: false, data: null } }],
+    ['failed', { networkError: true }],
   ])('a %s charge shows the error state and leaves without a question', async (_name, answer) => {
-    if (answer instanceof Error) service.generateCobPix.mockRejectedValueOnce(answer);
-    else service.generateCobPix.mockResolvedValueOnce(answer as never);
-    const { result } = renderHook(() => usePix('PV240001', navigation));
-    await act(async () => undefined);
+    const { result } = await open(answer);
     expect(result.current).toMatchObject({ loading: false, hasCharge: false });
     act(() => result.current.handleAlertBack());
     expect(showAlert).not.toHaveBeenCalled();
@@ -183,7 +188,7 @@ describe('usePix', () => {
   });
 
   it('asks before leaving a live charge; "Sim" stops both timers', async () => {
-    service.getCobPix.mockResolvedValue('ATIVA');
+    http.on('POST', STATUS, { body: 'ATIVA' });
     const { result } = await open();
     act(() => result.current.handleAlertBack());
     const [title, text, buttons] = (showAlert as jest.Mock).mock.calls[0];
@@ -193,16 +198,16 @@ describe('usePix', () => {
     act(() => buttons[1].onPress());
     expect(navigation.navigate).toHaveBeenCalledWith('Main');
     await tick(9000);
-    expect(service.getCobPix).not.toHaveBeenCalled();
+    expect(sent(STATUS)).toHaveLength(0);
   });
 
   it('starts no timer when the charge arrives after the screen was left', async () => {
-    const late = deferred<unknown>();
-    service.generateCobPix.mockReturnValueOnce(late.promise as never);
+    const late = deferred<MockAnswer>();
+    http.once('POST', CHARGE, () => late.promise);
     const { unmount } = renderHook(() => usePix('PV240001', navigation));
     unmount();
-    await act(async () => late.resolve(charge()));
+    await act(async () => late.resolve({ body: charge() }));
     await tick(9000);
-    expect(service.getCobPix).not.toHaveBeenCalled();
+    expect(sent(STATUS)).toHaveLength(0);
   });
 });

@@ -184,6 +184,16 @@ describe('handleSaveAddress', () => {
     ['a refusal without text', { body: { fgSuccess: false } }, 'Erro ao adicionar'],
     ['a lost connection', { networkError: true }, 'Erro ao adicionar'],
     ['a server error', { status: 500 }, 'Erro ao adicionar'],
+    [
+      'a gateway refusal with its text',
+      { status: 400, body: { success: false, message: 'Texto longo demais em dsDestinationName.' } },
+      'Texto longo demais em dsDestinationName.',
+    ],
+    [
+      'a server error with a text',
+      { status: 500, body: { message: 'Object reference not set' } },
+      'Erro ao adicionar',
+    ],
   ])('%s alerts and keeps the current address', async (_case, answer, message) => {
     http.on('POST', SAVE_URL, answer);
     // After a lost answer the address book is read: here it lacks the address.

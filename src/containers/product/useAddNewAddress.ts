@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import type { SavedAddress } from '@/services/accountAnswers';
 import { CustomerAdresses } from '@/services/CustomerAdresses';
 import { findAfterLostAnswer, mayHaveBeenDone } from '@/services/lostAnswer';
+import { gatewayRefusal } from '@/services/gatewayRefusal';
 import type { SearchAddressRequest } from '@/services/types';
 import { useAddressControl, useEenableSearchAddress } from '@/stores/useAddressControl';
 import { removeEmojis } from '@/utils/utils';
@@ -192,7 +193,7 @@ export function useAddNewAddress(navigation: AddNewAddressNavigation) {
           answer = (await CustomerAdresses.addAddrressBySearchAddress(body)) as SaveAnswer | null | undefined;
         } catch (error) {
           if (mayHaveBeenDone(error)) await settleLost();
-          else if (here()) showAlert('Atenção', 'Erro ao adicionar');
+          else if (here()) showAlert('Atenção', gatewayRefusal(error) ?? 'Erro ao adicionar');
           return;
         }
         // A body that isn't an answer at all (empty, unreadable) says nothing about the save.

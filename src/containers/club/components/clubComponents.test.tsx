@@ -12,17 +12,18 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 
-const price = () =>
-  [screen.getByTestId('plan-price-reais'), screen.getByTestId('plan-price-cents')].map(
-    (n) => n.props.children,
-  );
+// The price as the customer reads it: reais, then the cents with their comma.
+const expectPrice = (reais: string, cents: string) => {
+  expect(screen.getByTestId('plan-price-reais')).toHaveTextContent(reais, { exact: true });
+  expect(screen.getByTestId('plan-price-cents')).toHaveTextContent(cents, { exact: true });
+};
 
 describe('PlansBox', () => {
   it('one price block when the former price equals the current one', () => {
     render(
       <PlansBox name="Mensal" shortPrice="R$129.90" shortPriceActual="R$129.90" shortPriceOld="R$129.90" />,
     );
-    expect(price()).toEqual(['129', [',', '90']]);
+    expectPrice('129', ',90');
     expect(screen.queryByTestId('plan-price-former')).toBeNull();
     screen.getByText('/mês');
   });
@@ -31,8 +32,8 @@ describe('PlansBox', () => {
     render(
       <PlansBox name="Mensal" shortPrice="$149.90" shortPriceActual="$129.90" shortPriceOld="$149.90" />,
     );
-    expect(screen.getByTestId('plan-price-former').props.children).toBe('R$ 149, 90');
-    expect(price()).toEqual(['129', [',', '90']]);
+    expect(screen.getByTestId('plan-price-former')).toHaveTextContent('R$ 149, 90', { exact: true });
+    expectPrice('129', ',90');
   });
 
   it.each([

@@ -73,7 +73,7 @@ it('an unknown CEP keeps what an earlier CEP filled; deleting a digit empties th
   const cep = screen.getByTestId('signup-cep');
   fireEvent.changeText(cep, '01310100');
   await flush();
-  useAccountControl.getState().setAddressNumber('10');
+  fireEvent.changeText(screen.getByTestId('address-number'), '10');
 
   fireEvent.changeText(cep, '99999999');
   await flush();

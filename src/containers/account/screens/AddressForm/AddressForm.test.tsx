@@ -243,6 +243,23 @@ describe('new address', () => {
     expect(value('address-name')).toBe('Casa');
   });
 
+  it("shows the gateway's refusal of a text and stops the recipient at the length it takes", async () => {
+    lists();
+    http.on('GET', (u) => u.includes('load-address-zipcode'), { body: paulista });
+    http.on('POST', url('add-address'), {
+      status: 400,
+      body: { success: false, message: 'Texto longo demais em dsComplement.' },
+    });
+    const { goBack } = await open();
+    expect(screen.getByTestId('address-recipient')).toHaveProp('maxLength', 255);
+    await fillRequired();
+    fireEvent.press(screen.getByText('ADICIONAR'));
+    await settle();
+    expect(showAlert).toHaveBeenLastCalledWith('Atenção', 'Texto longo demais em dsComplement.');
+    expect(goBack).not.toHaveBeenCalled();
+    expect(value('address-name')).toBe('Casa');
+  });
+
   it.each([
     [
       'the address types',

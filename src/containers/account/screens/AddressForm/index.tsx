@@ -8,6 +8,7 @@ import { NavBar } from '@/components/atoms/NavBar';
 import { Select } from '@/components/atoms/Select';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
+import { GATEWAY_TEXT_MAX } from '@/config/appConstants';
 import { commonStyles } from '@/config/commonStyles';
 
 import { useAddressForm } from '../../useAddressForm';
@@ -59,6 +60,7 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
           label="* Nome do destinatário"
           value={form.dsDestinationName}
           onChangeText={(t) => setField('dsDestinationName', t)}
+          maxLength={GATEWAY_TEXT_MAX}
           testID="address-recipient"
           styleContainer={styles.field}
         />

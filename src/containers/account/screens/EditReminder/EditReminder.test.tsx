@@ -129,6 +129,41 @@ describe('by mode', () => {
     expect(analytics.__recorded().map((r) => r.args[0])).toContain('lembrete');
   });
 
+  it.each<[string, MockAnswer, string]>([
+    [
+      'a refusal with its text',
+      { status: 400, body: { success: false, message: 'Texto longo demais em name.' } },
+      'Texto longo demais em name.',
+    ],
+    [
+      'a refusal without text',
+      { status: 400, body: { success: false } },
+      'Não foi possível adicionar esse lembrete.',
+    ],
+    [
+      'a server error',
+      { status: 500, body: { message: 'NullReferenceException' } },
+      'Não foi possível adicionar esse lembrete.',
+    ],
+  ])('adds: %s alerts and keeps the form', async (_label, answer, text) => {
+    lists();
+    http.on('POST', url('save-customer-schedule'), answer);
+    const { goBack } = await open({ reminderControl: 1 });
+    await fill();
+    fireEvent.press(screen.getByTestId('reminder-save'));
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith('Atenção', text);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('reminder-name')).toHaveDisplayValue('Bodas');
+  });
+
+  it('stops the name and the comment at the lengths the gateway takes', async () => {
+    lists();
+    await open({ reminderControl: 1 });
+    expect(screen.getByTestId('reminder-name')).toHaveProp('maxLength', 255);
+    expect(screen.getByTestId('reminder-comment')).toHaveProp('maxLength', 1000);
+  });
+
   it('alters: shows the first options at once, then the saved values, and sends them with the id', async () => {
     lists();
     let answer: (a: MockAnswer) => void = () => undefined;

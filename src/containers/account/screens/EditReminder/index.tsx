@@ -10,6 +10,7 @@ import { NavBar } from '@/components/atoms/NavBar';
 import { Select } from '@/components/atoms/Select';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
+import { GATEWAY_LONG_TEXT_MAX, GATEWAY_TEXT_MAX } from '@/config/appConstants';
 import { commonStyles } from '@/config/commonStyles';
 
 import { modeWord, useEditReminder } from '../../useEditReminder';
@@ -65,6 +66,7 @@ export function EditReminder({ navigation, route }: ScreenProps<'EditReminder'>)
               value={form.name}
               editable={open}
               onChangeText={editor.handleName}
+              maxLength={GATEWAY_TEXT_MAX}
               styleContainer={styles.name}
               testID="reminder-name"
             />
@@ -102,6 +104,7 @@ export function EditReminder({ navigation, route }: ScreenProps<'EditReminder'>)
             value={form.costumerComment}
             editable={open}
             onChangeText={editor.handleCustumerComment}
+            maxLength={GATEWAY_LONG_TEXT_MAX}
             refFunction={editor.commentInput}
             styleContainer={styles.field}
             testID="reminder-comment"

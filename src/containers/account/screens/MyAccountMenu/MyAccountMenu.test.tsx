@@ -16,19 +16,38 @@ beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 
-it.each([
-  ['Pedidos', 'token-1', 'MyOrders'],
-  ['Pedidos', null, 'SignIn'],
-  ['Cancelar Conta', null, 'SignIn'],
-  ['Blog', null, 'Blog'],
-  ['Lojas Físicas', null, 'Stores'],
-])('"%s" with the token %p opens %s without params', async (row, token, route) => {
-  jest.spyOn(TokenService, 'getToken').mockResolvedValue(token);
-  const view = open();
-  fireEvent.press(screen.getByRole('button', { name: row }));
-  await settle();
-  expect(view.currentRoute()?.name).toBe(route);
-  expect(view.currentRoute()?.params).toBeUndefined();
+// Every row that opens a screen, and whether it asks for a sign-in first.
+const routeRows: [title: string, route: string, guarded: boolean][] = [
+  ['Dados Pessoais', 'PersonalData', true],
+  ['Pedidos', 'MyOrders', true],
+  ['Notificações', 'Notification', true],
+  ['Favoritos', 'Favorites', true],
+  ['Créditos', 'Vounchers', true],
+  ['Cashback', 'ExtractCashback', true],
+  ['Cupons', 'Coupon', true],
+  ['Indicação', 'Indication', true],
+  ['Lembretes', 'Reminder', true],
+  ['Assinatura de Flores', 'HomeZidizClubeLune', true],
+  ['Blog', 'Blog', false],
+  ['Lojas Físicas', 'Stores', false],
+  ['Cancelar Conta', 'AccountCancellation', true],
+];
+
+describe.each([
+  ['signed in', 'token-1'],
+  ['signed out', null],
+])('%s', (_, token) => {
+  it.each(routeRows)(
+    '"%s" opens %s without params (asks for a sign-in first: %s)',
+    async (row, route, guarded) => {
+      jest.spyOn(TokenService, 'getToken').mockResolvedValue(token);
+      const view = open();
+      fireEvent.press(screen.getByRole('button', { name: row }));
+      await settle();
+      expect(view.currentRoute()?.name).toBe(guarded && !token ? 'SignIn' : route);
+      expect(view.currentRoute()?.params).toBeUndefined();
+    },
+  );
 });
 
 it.each([

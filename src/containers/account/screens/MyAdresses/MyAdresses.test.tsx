@@ -77,7 +77,7 @@ it('opens the form to add and to alter', async () => {
     name: 'AddressForm',
     params: { idCustomerDeliveryAddr: 0, addressControl: 1 },
   });
-  view.navigation.goBack();
+  act(() => view.navigation.goBack());
   await settle();
   fireEvent.press(screen.getByText('Alterar'));
   await settle();

@@ -92,6 +92,11 @@ it.each([
     'Serviço indisponível',
   ],
   ['failed', { status: 500 }, 'Não foi possível buscar os seus cartões salvos (#R00).'],
+  [
+    'unreadable',
+    { body: { success: true, data: [{ dsJustClickAlias: 'x' }] } },
+    'Não foi possível buscar os seus cartões salvos (#R00).',
+  ],
 ])('keeps the cards it had when the list is %s', async (_label, answer, text) => {
   useMyCardsControl.setState({ cards: [card(9)] });
   http.on('GET', LIST, answer);

@@ -129,6 +129,14 @@ it('never shows an earlier order under the next one, and a refused detail alerts
   await waitFor(() => expect(http.calls({ withDate: false }).at(-1)?.url).toBe(statusUrl('B')));
 });
 
+it('tells the message of a refused detail', async () => {
+  http.on('GET', detailUrl('D'), { body: { success: false, message: 'Pedido não encontrado.', data: null } });
+  http.on('GET', statusUrl('D'), { body: [] });
+  await open('D');
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Atenção', 'Pedido não encontrado.'));
+  expect(screen.queryByText('Helena Souza')).toBeNull();
+});
+
 it('shows a cached order at once when it opens again', async () => {
   const client = createTestQueryClient();
   http.on('GET', detailUrl('A'), { body: detail() });
@@ -139,6 +147,9 @@ it('shows a cached order at once when it opens again', async () => {
   http.on('GET', detailUrl('A'), () => new Promise(() => undefined));
   renderWithProviders(OrderDetail, { routeName: 'OrderDetail', params: { id: 'A' }, queryClient: client });
   await settle();
+  expect(screen.getByText('Helena Souza')).toBeOnTheScreen();
+  // The new detail request is still out; the cached order stays on show meanwhile.
+  await waitFor(() => expect(http.calls().filter((c) => c.url === detailUrl('A'))).toHaveLength(2));
   expect(screen.getByText('Helena Souza')).toBeOnTheScreen();
 });
 

@@ -73,7 +73,7 @@ it('opens the editor by mode and reads again, with one event, at each return', a
     fireEvent.press(screen.getByText(text));
     await settle();
     expect(view.currentRoute()).toMatchObject({ name: 'EditReminder', params });
-    view.navigation.goBack();
+    act(() => view.navigation.goBack());
     await settle();
     await settle();
   };
@@ -90,7 +90,7 @@ it('keeps the last list when a later read fails', async () => {
   const view = await open();
   fireEvent.press(screen.getByText('Alterar'));
   await settle();
-  view.navigation.goBack();
+  act(() => view.navigation.goBack());
   await settle();
   await settle();
   expect(showAlert).toHaveBeenCalledWith('Atenção', 'Problema ao buscar lembretes.');

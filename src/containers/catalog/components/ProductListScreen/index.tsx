@@ -21,6 +21,7 @@ import {
   firstDeptQuery,
   listGroupQuery,
   productKey,
+  shopBanner,
   type ListKind,
   type ListProduct,
 } from '../../productList';
@@ -64,7 +65,7 @@ export function ProductListScreen({
 }: ProductListScreenProps) {
   const { width } = useWindowDimensions();
   const name = useMemo(() => decodeTwice(categoryName ?? ''), [categoryName]);
-  const banner = useMemo(() => (urlBanner ? decodeTwice(urlBanner).trim() : ''), [urlBanner]);
+  const banner = useMemo(() => shopBanner(urlBanner, appConfig.IMAGE_URL), [urlBanner]);
 
   const category = useCategoryControl((s) => s.category);
   const loading = useCategoryControl((s) => s.loading);

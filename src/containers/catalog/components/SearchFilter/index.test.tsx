@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAddressControl } from '@/stores/useAddressControl';
 import { mockHttp } from '@/test/http';
@@ -102,7 +102,7 @@ it('shows a chosen day as a tag; "Limpar filtros" keeps it and a tap on the tag 
   await waitFor(() => expect(lastQuery().get('date')).toBe(iso.replaceAll('-', '')));
   expect(lastQuery().get('f_dinamic')).toBe('');
 
-  hold({ deliveryDate: `${iso}T00:00:00` });
+  act(() => hold({ deliveryDate: `${iso}T00:00:00` }));
   fireEvent.press(await screen.findByText(shown));
   await waitFor(() => expect(lastQuery().get('date')).toBe(''));
   expect(lastQuery().get('MonthShowCalendar')).toBe('0');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConfig } from '@/config/appConfig';
 import { mockHttp } from '@/test/http';
@@ -52,9 +52,9 @@ it('asks before leaving with products and empties the cart on "Sim"', async () =
     expect.any(Array),
   );
   const buttons = showAlert.mock.calls[0]?.[2] as { text: string; onPress?: () => void }[];
-  buttons.find((b) => b.text === 'Não')?.onPress?.();
+  act(() => buttons.find((b) => b.text === 'Não')?.onPress?.());
   expect(useBuildYourCartControl.getState().cart.getTotalQty()).toBe(1);
-  buttons.find((b) => b.text === 'Sim')?.onPress?.();
+  act(() => buttons.find((b) => b.text === 'Sim')?.onPress?.());
   expect(useBuildYourCartControl.getState().cart.getTotalQty()).toBe(0);
 });
 

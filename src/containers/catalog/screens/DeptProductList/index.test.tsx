@@ -116,6 +116,15 @@ it('loads the first page with the delivery CEP, and shows the count, the sub-dep
   expect(screen.queryByText('Você visualizou todos os produtos')).toBeNull();
 });
 
+it.each([
+  ["the shop's image host", 'http%3A%2F%2F127.0.0.1%3A4010%2Fimages%2Fbanner-1.png', 1],
+  ['another host', 'http%3A%2F%2Fevil.test%2Fpixel.png', 0],
+])('shows the header image of a link only from %s', async (_, urlBanner, shown) => {
+  open({ urlBanner });
+  expect(await screen.findByText('4/8 Itens')).toBeTruthy();
+  expect(screen.queryAllByTestId('list-banner')).toHaveLength(shown);
+});
+
 it('reloads from page 0 without filters when the delivery CEP changes while the list is on show', async () => {
   open();
   await screen.findByText('4/8 Itens');
@@ -306,13 +315,13 @@ it('leaves the switch out when no delivery day is offered', async () => {
 });
 
 it('replaces the list by a sub-department, so back leads to where the list was opened', async () => {
-  const { currentRoute, routeNames } = open({ urlBanner: 'https%3A%2F%2Fimg%2Fb.png' });
+  const { currentRoute, routeNames } = open({ urlBanner: 'http%3A%2F%2F127.0.0.1%3A4010%2Fimages%2Fb.png' });
   fireEvent.press(await screen.findByText('Rosas em caixa'));
   await waitFor(() => expect(currentRoute()?.params).toMatchObject({ idDept: 312 }));
   expect(currentRoute()?.params).toEqual({
     categoryName: 'Rosas em caixa',
     idDept: 312,
-    urlBanner: 'https://img/b.png',
+    urlBanner: 'http://127.0.0.1:4010/images/b.png',
   });
   expect(routeNames()).toEqual(['DeptProductList']);
   await waitFor(() => expect(param(listCalls().at(-1), 'idDept')).toBe('312'));

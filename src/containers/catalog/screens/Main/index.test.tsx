@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { appConfig } from '@/config/appConfig';
 import { useLastSeenProductControl } from '@/containers/product/useLastSeenProductControl';
@@ -103,6 +104,50 @@ it('shows the frame with the blog only when the dashboard fails', async () => {
   expect(screen.queryByText('Qual a ocasião?')).toBeNull();
 });
 
+it('tells a home whose dashboard failed and loads it again on "Tentar novamente"', async () => {
+  answerHome([]);
+  http.once('GET', `${A}/Config/GetDashboard`, { networkError: true });
+  http.on('GET', `${A}/Config/GetDashboard`, { body: [{ id: 3, name: 'Qual Ocasião', idDept: 0 }] });
+  renderWithProviders(Main);
+  expect(await screen.findByText('Não foi possível carregar a página inicial.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Tentar novamente'));
+  expect(await screen.findByText('Qual a ocasião?')).toBeTruthy();
+  expect(screen.getByText('Aniversário')).toBeTruthy();
+  expect(screen.queryByText('Não foi possível carregar a página inicial.')).toBeNull();
+});
+
+describe('offline at start', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('loads the home again by itself when the connection returns', async () => {
+    onlineManager.setOnline(false);
+    http.on('GET', (url) => url.startsWith(A) || url.startsWith(G) || url.startsWith(BLOG), {
+      networkError: true,
+    });
+    renderWithProviders(Main);
+    expect(await screen.findByText('Não foi possível carregar a página inicial.')).toBeTruthy();
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
+
+    answerHome([{ id: 3, name: 'Qual Ocasião', idDept: 0 }]);
+    await act(async () => onlineManager.setOnline(true));
+    expect(await screen.findByText('Qual a ocasião?')).toBeTruthy();
+    expect(screen.getByText('Aniversário')).toBeTruthy();
+    expect(await screen.findByText('Post 1')).toBeTruthy();
+  });
+
+  it('asks again for a side list that failed, keeping the home on show', async () => {
+    answerHome([{ id: 3, name: 'Qual Ocasião', idDept: 0 }]);
+    http.once('GET', `${A}/Config/GetGroups`, { networkError: true });
+    onlineManager.setOnline(false);
+    renderWithProviders(Main);
+    expect(await screen.findByText('Qual a ocasião?')).toBeTruthy();
+    expect(screen.queryByText('Aniversário')).toBeNull();
+    await act(async () => onlineManager.setOnline(true));
+    expect(await screen.findByText('Aniversário')).toBeTruthy();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+  });
+});
+
 it('shows the recently seen products newest first only with two saved ones', async () => {
   useLastSeenProductControl.getState().setLastSeenProductSaved([
     { idProduct: 'P1', dtCreated: '2025-01-01T00:00:00.000Z' },
@@ -117,13 +162,14 @@ it('shows the recently seen products newest first only with two saved ones', asy
       ],
     },
   });
-  renderWithProviders(Main);
+  const view = renderWithProviders(Main);
   expect(await screen.findByText('Vistos recentemente')).toBeTruthy();
   expect(screen.getAllByTestId('home-product-card')).toHaveLength(2);
   expect(screen.getAllByText(/^(Antigo|Novo)$/).map((node) => node.props.children)).toEqual([
     'Novo',
     'Antigo',
   ]);
+  view.unmount();
   useLastSeenProductControl.getState().clearState();
 });
 

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
+import { Button } from '@/components/atoms/form/Button';
 import { appConfig } from '@/config/appConfig';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
 import { useIdleReached } from '@/utils/whenIdle';
@@ -90,6 +91,20 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
       <View style={styles.spinner} testID="home-loading">
         <ActivityIndicator size="large" color={appConfig.color.primary} />
       </View>
+    );
+  }
+
+  if (home.failed) {
+    return (
+      <Default currentPage="home" navigation={navigation}>
+        <View style={styles.failed} testID="home-failed">
+          <Text style={styles.failedText}>Não foi possível carregar a página inicial.</Text>
+          <Button text="Tentar novamente" onPress={home.retry} styleContainer={styles.retry} />
+        </View>
+        <ConditionalRender condition={home.posts.length > 0}>
+          <BlogBlock posts={home.posts} navigation={navigation} />
+        </ConditionalRender>
+      </Default>
     );
   }
 

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cardMoney } from '@/containers/catalog/components/ProductNew';
 import * as marketing from '@/platform/marketing';
@@ -93,7 +93,7 @@ it('opens a product or the list a link entry stands for', async () => {
     idListGroup: 'orquideas',
     urlBanner: '',
   });
-  navigation.goBack();
+  act(() => navigation.goBack());
   fireEvent.press(await screen.findByTestId('search-product-PV1'));
   await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetailToNavigate'));
   expect(currentRoute()?.params).toEqual({

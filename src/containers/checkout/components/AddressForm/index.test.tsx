@@ -34,6 +34,12 @@ it('locks the fields that arrived filled; one that arrived empty stays open whil
   expect(input('basket-0-street').props.editable).toBe(true);
 });
 
+it.each([false, true])('stops the recipient name at the length the gateway takes (pickup: %s)', (pickup) => {
+  useBasketControl.getState().setBasketData([makeBasket()]);
+  render(<Form pickup={pickup} />);
+  expect(screen.getByTestId('basket-0-recipientName')).toHaveProp('maxLength', 255);
+});
+
 it('stores a city and state typed into fields that arrived empty', () => {
   useBasketControl.getState().setBasketData([makeBasket({ address: { city: '', state: '' } })]);
   render(<Form />);

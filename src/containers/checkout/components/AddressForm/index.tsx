@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { CheckBoxCustom } from '@/components/atoms/CheckBox';
 import { InputText } from '@/components/atoms/InputText';
+import { GATEWAY_TEXT_MAX } from '@/config/appConstants';
 import type { RecipientBasket } from '@/services/types';
 import { useBasketControl } from '@/stores/useBasketControl';
 
@@ -137,6 +138,7 @@ export const AddressForm = memo(function AddressForm({
         label={pickup ? 'Entregar para' : 'Nome do Destinatário'}
         value={address.recipientName ?? ''}
         onChangeText={handleRecipientName}
+        maxLength={GATEWAY_TEXT_MAX}
         refFunction={setRef('recipientName')}
         testID={id('recipientName')}
         styleContainer={styles.field}

@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as alert from '@/platform/alert';
 import { gatewayUrl } from '@/services/HttpService';
 import { TokenService } from '@/services/TokenService';
 import { initialStateBasket, useBasketControl } from '@/stores/useBasketControl';
 import * as tracking from '@/stores/useTracking';
-import { mockHttp } from '@/test/http';
+import { type MockAnswer, mockHttp } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
 import { clearDrafts } from '../../basketDrafts';
@@ -82,6 +82,24 @@ it('shows the line prices, and minus on one unit removes the line', async () => 
     'remove_from_cart',
     expect.objectContaining({ value: 100 }),
   );
+});
+
+it.each<[string, MockAnswer]>([
+  ['fails', { status: 500 }],
+  ['is refused', { body: { success: false, message: 'Sacola indisponível', data: [] } }],
+])('drops a basket list that %s after the customer went back to Main', async (_label, late) => {
+  let answer: (a: MockAnswer) => void = () => undefined;
+  serveBaskets(http, []);
+  http.on('GET', gatewayUrl('Order', 'get-list-basket'), () => new Promise<MockAnswer>((r) => (answer = r)));
+  const view = open();
+  await waitFor(() => expect(http.calls().some((c) => c.url.includes('get-list-basket'))).toBe(true));
+  fireEvent.press(screen.getByLabelText('Voltar'));
+  expect(view.currentRoute()?.name).toBe('Main');
+
+  await act(async () => answer(late));
+  await act(async () => undefined);
+  expect(alert.showAlert).not.toHaveBeenCalled();
+  expect(view.currentRoute()?.name).toBe('Main');
 });
 
 it('sends a signed-out customer to sign in and back here', async () => {

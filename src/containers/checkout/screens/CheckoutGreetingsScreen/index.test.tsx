@@ -137,29 +137,31 @@ describe('CheckoutGreetingsScreen', () => {
     expect(view.currentRoute()?.name).toBe('PaymentOptions');
   });
 
-  it('pops back with "(#R2000)" when a basket lacks its period', async () => {
+  it('leaves with "(#R2000)" when a basket lacks its period, for the home when nothing is below', async () => {
     http.on('GET', LIST, {
       body: {
         success: true,
         data: [basket({ selectedPeriod: undefined } as unknown as Partial<RecipientBasket>)],
       },
     });
-    renderWithProviders(CheckoutGreetingsScreen, { routeName: 'CheckoutGreetings' });
+    const view = renderWithProviders(CheckoutGreetingsScreen, { routeName: 'CheckoutGreetings' });
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(
         'Atenção',
         'Não foi possível buscar as informações da sacola de compra. (#R2000)',
       ),
     );
+    expect(view.currentRoute()?.name).toBe('Main');
     expect(sendTrackEventsMoEngage).not.toHaveBeenCalled();
   });
 
   it('sends no event when the basket list is refused', async () => {
     http.on('GET', LIST, { body: { success: false, message: 'Sacola vazia' } });
-    renderWithProviders(CheckoutGreetingsScreen, { routeName: 'CheckoutGreetings' });
+    const view = renderWithProviders(CheckoutGreetingsScreen, { routeName: 'CheckoutGreetings' });
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Atenção', 'Sacola vazia'));
     expect(sendTrackEventsMoEngage).not.toHaveBeenCalled();
-    expect(screen.getByTestId('checkout-greetings-loading')).toBeTruthy();
+    // Nothing below the confirmation: the customer is taken home, not left on its spinner.
+    expect(view.currentRoute()?.name).toBe('Main');
   });
 });
 

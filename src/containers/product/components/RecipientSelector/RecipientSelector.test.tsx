@@ -65,6 +65,11 @@ it('starts from nothing chosen and lets at most one box be ticked', async () => 
   await waitFor(() => expect(contacts.getPermissionsAsync).toHaveBeenCalledTimes(1));
 });
 
+it('stops the recipient name at the length the gateway takes', async () => {
+  await chooseOther();
+  expect(screen.getByTestId('recipient-name')).toHaveProp('maxLength', 255);
+});
+
 it('keeps accented names and offers only full mobile numbers', async () => {
   await chooseOther();
   fireEvent.press(screen.getByText('Montrar todos os contatos'));

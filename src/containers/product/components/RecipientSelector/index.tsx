@@ -6,6 +6,7 @@ import { mask } from 'react-native-mask-text';
 import { InputText } from '@/components/atoms/InputText';
 import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
+import { GATEWAY_TEXT_MAX } from '@/config/appConstants';
 import {
   buildContactEntries,
   type ContactEntry,
@@ -153,6 +154,7 @@ export function RecipientSelector({ setScrollTo }: RecipientSelectorProps) {
             placeholder="Nome do destinatário"
             value={dsName}
             onChangeText={handleNameText}
+            maxLength={GATEWAY_TEXT_MAX}
             icon={{ iconMaterialCommunity: 'account' }}
           />
           <InputText
