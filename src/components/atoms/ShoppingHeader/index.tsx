@@ -61,7 +61,7 @@ export const ShoppingHeader = memo(function ShoppingHeader({
   // with a growing column.
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.bar, { height: headerHeight(height) }]}>
+    <View style={[styles.bar, { height: headerHeight(height) }]} testID="shopping-header">
       <View style={styles.left}>
         {leftComponent ?? (
           <Pressable
