@@ -61,32 +61,40 @@ function layoutFaults(page: Page, header: boolean) {
       const shown = (el: Element) =>
         el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
         el.getBoundingClientRect().width > 0;
-      // On the screen on top (not a screen beneath it in the stack), and in the window.
-      const onTop = (el: Element) => {
-        const box = el.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (x < 0 || x >= vw || y < 0 || y >= vh) return false;
-        const hit = document.elementFromPoint(x, y);
-        if (!hit) return false;
-        return hit === el || el.contains(hit) || hit.contains(el);
-      };
-      // What is painted under the text: the first filled layer beneath it at its centre. A sheet's
-      // face is a layer of its own beside the sheet's content, and takes no presses: for this
-      // look every layer is hit, whatever it takes.
-      const background = (el: Element) => {
-        const box = el.getBoundingClientRect();
+      // Every layer at a point, also those that take no presses (a sheet's face and its dimmed
+      // backdrop, a disabled pill): the look is what counts here, not the touch.
+      const layersAt = (x: number, y: number) => {
         const everyone = document.createElement('style');
         // As specific as an id, to win over the toolkit's own rules.
         everyone.textContent = ':not(#no-such-element) { pointer-events: auto !important; }';
         document.head.appendChild(everyone);
-        const layers = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        const layers = document.elementsFromPoint(x, y);
         everyone.remove();
-        const layer = layers.find(
-          (node) =>
-            !(node !== el && el.contains(node)) &&
-            node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-            rgba(getComputedStyle(node).backgroundColor).a > 0.5,
+        return layers;
+      };
+      const filled = (node: Element) =>
+        node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        rgba(getComputedStyle(node).backgroundColor).a > 0.5;
+      const centre = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        return [box.left + box.width / 2, box.top + box.height / 2] as const;
+      };
+      // In the window and under no filled layer: on the screen on top, not on one beneath it in
+      // the stack or behind a sheet's backdrop.
+      const onTop = (el: Element) => {
+        const [x, y] = centre(el);
+        if (x < 0 || x >= vw || y < 0 || y >= vh) return false;
+        for (const layer of layersAt(x, y)) {
+          if (layer === el || el.contains(layer)) return true;
+          if (!layer.contains(el) && filled(layer)) return false;
+        }
+        return false;
+      };
+      // What is painted under the text: the first filled layer beneath it at its centre (a sheet's
+      // face is a layer of its own beside the sheet's content, not its parent).
+      const background = (el: Element) => {
+        const layer = layersAt(...centre(el)).find(
+          (node) => !(node !== el && el.contains(node)) && filled(node),
         );
         return layer ? rgba(getComputedStyle(layer).backgroundColor) : { r: 255, g: 255, b: 255, a: 1 };
       };
@@ -273,6 +281,12 @@ test('the main screens at 390×844 read whole, with fields in their boxes and he
   await expectSound(page, 'DeptProductList');
   await page.getByTestId('list-filter-button').click();
   await expect(page.getByText('Filtrar Por:')).toBeVisible();
+  // The top row's "Aplicar" and the footer's, 30 % of the width.
+  const apply = page.getByRole('button', { name: 'Aplicar', exact: true });
+  await expect(apply).toHaveCount(2);
+  expect
+    .soft(Math.round((await apply.last().boundingBox())!.width), 'the footer\'s "Aplicar"')
+    .toBeGreaterThanOrEqual(Math.floor(WIDTH * 0.3) - 1);
   await expectSound(page, 'filter sheet', false);
   await page.getByRole('button', { name: 'Aplicar', exact: true }).last().click();
   await expect(page.getByText('Filtrar Por:')).toBeHidden();
