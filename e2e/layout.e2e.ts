@@ -91,11 +91,15 @@ function layoutFaults(page: Page, header: boolean) {
         return false;
       };
       // What is painted under the text: the first filled layer beneath it at its centre (a sheet's
-      // face is a layer of its own beside the sheet's content, not its parent).
+      // face is a layer of its own beside the sheet's content, not its parent). A gradient or a
+      // picture has no one colour to compare with: nothing is said then.
+      const pictured = (node: Element) =>
+        node instanceof HTMLImageElement || getComputedStyle(node).backgroundImage !== 'none';
       const background = (el: Element) => {
         const layer = layersAt(...centre(el)).find(
-          (node) => !(node !== el && el.contains(node)) && filled(node),
+          (node) => !(node !== el && el.contains(node)) && (filled(node) || pictured(node)),
         );
+        if (layer && pictured(layer)) return null;
         return layer ? rgba(getComputedStyle(layer).backgroundColor) : { r: 255, g: 255, b: 255, a: 1 };
       };
       const ownText = (el: Element) =>
@@ -108,12 +112,10 @@ function layoutFaults(page: Page, header: boolean) {
         if (ownText(el) || (isField && (el as HTMLInputElement).value)) {
           const ink = rgba(getComputedStyle(el).color);
           const ground = background(el);
-          const same = Math.max(
-            Math.abs(ink.r - ground.r),
-            Math.abs(ink.g - ground.g),
-            Math.abs(ink.b - ground.b),
-          );
-          if (same <= 8 && ink.a > 0.3)
+          const same =
+            ground &&
+            Math.max(Math.abs(ink.r - ground.r), Math.abs(ink.g - ground.g), Math.abs(ink.b - ground.b)) <= 8;
+          if (same && ink.a > 0.3)
             faults.push(`text in the colour of its background (${getComputedStyle(el).color}): ${name(el)}`);
         }
         if (isField && el.getAttribute('type') !== 'hidden') {
@@ -322,4 +324,32 @@ test('the main screens at 390×844 read whole, with fields in their boxes and he
   }))!;
   expect.soft(row.left, 'totals off the left edge').toBeGreaterThanOrEqual(8);
   expect.soft(row.right, 'totals off the right edge').toBeLessThanOrEqual(WIDTH - 8);
+
+  // The club checkout loads for a stored customer profile, which signing in writes beside the token.
+  await page.addInitScript(
+    (profile) =>
+      window.localStorage.setItem('profile', JSON.stringify({ state: { userProfile: profile }, version: 0 })),
+    {
+      idCustomer: 1001,
+      dsName: testCustomer.dsName,
+      dsEmail: testCustomer.dsEmail,
+      qtyItemsLastSeenProduct: 0,
+    },
+  );
+  await open('/clubelune/home/homebuque', 'HomeZidizClubeLune');
+  await expect(page.getByText('CONHEÇA NOSSA ASSINATURA DE FLORES!')).toBeVisible();
+  await expectSound(page, 'club storefront', false);
+  await page.getByLabel('Plano Quinzenal').click();
+  await expectRoute(page, 'CheckoutClubeLune');
+  await expect(page.getByText('Dados do pagamento:')).toBeVisible();
+  await page.getByLabel('CEP').fill('01310100');
+  await expect(page.getByLabel('Bairro')).toHaveValue('Bela Vista');
+  await page.getByLabel('Nº').fill('1000');
+  await page.getByLabel('Nome do destinatário').fill('Marina Teste');
+  await page.getByLabel('Telefone celular').fill('11987654321');
+  await page.getByLabel('Número do cartão').fill('4111111111111111');
+  await page.getByLabel('Nome impresso no cartão').fill('MARINA TESTE');
+  await page.getByLabel('Validade').fill('1230');
+  await page.getByLabel('CVV').fill('123');
+  await expectSound(page, 'club checkout', false);
 });
