@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import { Linking, Platform } from 'react-native';
 
+import appJson from '../../app.json';
 import { platformModelId } from './deviceModel';
 
 let overrides: { modelId?: string; appVersion?: string } = {};
@@ -15,6 +16,11 @@ export function getModelId(): string {
 export function getAppVersion(): string {
   if (overrides.appVersion !== undefined) return overrides.appVersion;
   return Application.nativeApplicationVersion ?? '';
+}
+
+/** The version shown to the customer: the installed build's, or the app configuration's where the platform reports none (the web build). */
+export function getShownAppVersion(): string {
+  return getAppVersion() || appJson.expo.version || '';
 }
 
 /** The platform's name as the trackers want it: "ios", "android" (or "web"). */

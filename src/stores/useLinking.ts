@@ -8,6 +8,7 @@ import {
 import { useMemo } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { appendQuery, holdShiftedParams, restoreShiftedParams } from '@/app/linking/paths';
 import { excludedUniversalPages } from '@/app/linking/remoteVariables';
 import { matchesPrefixGroup, parseQuery, parseUrl, safeDecode } from '@/app/linking/url';
 import { navigationRef } from '@/app/navigationRef';
@@ -52,11 +53,12 @@ export const pathTable = {
   SignIn: 'SignIn',
   Main: 'main',
   ListGroupProductList: {
-    path: 'listgroupproductlist/:categoryName/:idListGroup/:urlBanner/:partner?',
+    // A list opened without a banner image has an address without one.
+    path: 'listgroupproductlist/:categoryName/:idListGroup/:urlBanner?/:partner?',
     parse: { urlBanner: keepBanner, partner: recordPartner },
   },
   DeptProductList: {
-    path: 'deptproductlist/:categoryName/:idDept/:urlBanner/:partner?',
+    path: 'deptproductlist/:categoryName/:idDept/:urlBanner?/:partner?',
     parse: { urlBanner: keepBanner, partner: recordPartner },
   },
   ProductDetail: { path: 'product/:productId/:partner?', parse: { partner: recordPartner } },
@@ -167,7 +169,8 @@ function paramsFromJson(params: object): object {
 }
 
 export function getStateFromPath(path: string, options?: Parameters<typeof getStateFromPathDefault>[1]) {
-  const state = getStateFromPathDefault(escapeUndecodable(path), options) as ResolvedState | undefined;
+  const read = getStateFromPathDefault(escapeUndecodable(path), options) as ResolvedState | undefined;
+  const state = restoreShiftedParams(read, path, pathTable);
   return renameHome(mapRoutes(state as AnyState | undefined, paramsFromJson) as ResolvedState | undefined);
 }
 
@@ -175,7 +178,8 @@ export function getPathFromState(
   state: Parameters<typeof getPathFromStateDefault>[0],
   options?: Parameters<typeof getPathFromStateDefault>[1],
 ) {
-  return getPathFromStateDefault(mapRoutes(state as AnyState, paramsAsJson) as typeof state, options);
+  const { state: held, moved } = holdShiftedParams(mapRoutes(state as AnyState, paramsAsJson), pathTable);
+  return appendQuery(getPathFromStateDefault(held as typeof state, options), moved);
 }
 
 export const linking: LinkingOptions<DrawerParamList> = {

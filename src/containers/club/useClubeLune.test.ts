@@ -6,13 +6,7 @@ import { TokenService } from '@/services/TokenService';
 import { useProfileControl } from '@/stores/useProfileControl';
 import { mockHttp } from '@/test/http';
 
-import {
-  messageCancellation,
-  messageErroCancellation,
-  messageErrorCreate,
-  messageErrorEditAddress,
-  messageErrorEditPayment,
-} from './clubeLuneConstants';
+import { messageErrorCreate } from './clubeLuneConstants';
 import {
   eventCreateSubscription,
   isValidPaymentFields,
@@ -23,6 +17,16 @@ import { emptySubscription, initialState, useClubeLuneControl } from './useClube
 import type { Subscription } from './types';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+// The customer's texts, written out so that a change of wording fails here.
+const CANCELLED =
+  'Seu pedido de cancelamento foi confirmado. 💔 Sentimos muito vê-lo partir, mas agradecemos por sua confiança. Se algum dia decidir voltar, estaremos aqui por você. 😢';
+const NOT_CANCELLED =
+  'A assinatura não pôde ser cancelada. Por gentileza, entre em contato com nossa equipe de suporte para que possamos resolver essa questão prontamente.';
+const ADDRESS_NOT_EDITED =
+  'O endereço assinatura não pôde ser atualizada. Por gentileza, entre em contato com nossa equipe de suporte para que possamos resolver essa questão prontamente.';
+const PAYMENT_NOT_EDITED =
+  'O pagamento assinatura não pôde ser atualizada. Por gentileza, entre em contato com nossa equipe de suporte para que possamos resolver essa questão prontamente.';
 jest.mock('@/services/TokenService', () => ({ TokenService: { getToken: jest.fn() } }));
 const { showAlert } = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };
 const getToken = TokenService.getToken as jest.Mock;
@@ -559,7 +563,7 @@ describe('cancellation and retention', () => {
     expect(state().modal).toEqual({ typeModal: -1, open: false });
     expect(sub()).toEqual(emptySubscription);
     expect(navigation.navigate).toHaveBeenCalledWith('ListSubscription');
-    expect(alerted()).toEqual([['', messageCancellation]]);
+    expect(alerted()).toEqual([['', CANCELLED]]);
   });
 
   it('3 opens the retention offer; 1 shows the refusal text', async () => {
@@ -571,7 +575,7 @@ describe('cancellation and retention', () => {
     });
     await useClub().handleCancelDefinitely(reason, 12);
     expect(lastCall().method).toBe('DELETE');
-    expect(alerted()).toEqual([['Atenção', messageErroCancellation]]);
+    expect(alerted()).toEqual([['Atenção', NOT_CANCELLED]]);
     expect(state().modal).toEqual({ typeModal: -1, open: false });
   });
 
@@ -643,7 +647,7 @@ describe('edits', () => {
     await useClub().handleEditDeliveryAddress('');
     expect(alerted()).toEqual([
       ['Atenção', 'É obrigatório informar todos os campos de endereço'],
-      ['Atenção', messageErrorEditAddress],
+      ['Atenção', ADDRESS_NOT_EDITED],
       ['Atenção', 'Não foi possível atualizar o endereço da sua assinatura. (#R0000)'],
     ]);
     expect(state().modal).toEqual({ typeModal: 1, open: true });
@@ -674,7 +678,7 @@ describe('edits', () => {
     readySubscription();
     http.once('PUT', url('edit-payment'), { body: '' });
     await useClub().handleEditPayment();
-    expect(showAlert).toHaveBeenLastCalledWith('Atenção', messageErrorEditPayment);
+    expect(showAlert).toHaveBeenLastCalledWith('Atenção', PAYMENT_NOT_EDITED);
     readySubscription((s) => ({
       ...s,
       oPaymentSubscription: { ...s.oPaymentSubscription, dsCardNumber: '4111' },

@@ -664,11 +664,13 @@ export function useClubeLune({ navigation }: UseClubeLuneArgs = {}) {
     }
   }
 
+  // "ALTERAR" and "HISTÓRICO" of the order rows share one ticket: the latest press on either
+  // decides which answer may open its modal, so a form never opens for an order no longer chosen.
   async function handleChangeDeliveryAlter(dsDispId: string) {
-    const ticket = take('order');
+    const ticket = take('deliveryRow');
     try {
       const answer = await ClubeLuneService.getOrderToUpdateDelivery(dsDispId);
-      if (!isLatest('order', ticket)) return;
+      if (!isLatest('deliveryRow', ticket)) return;
       if (answer?.success === true && answer.data) {
         store().setInfoAddress(answer);
         store().setModal({ typeModal: 1, open: true });
@@ -676,16 +678,16 @@ export function useClubeLune({ navigation }: UseClubeLuneArgs = {}) {
         showAlert(TITLE, answer?.message || 'Não foi possível buscar a informação do pedido. (#R0001)');
       }
     } catch {
-      if (isLatest('order', ticket))
+      if (isLatest('deliveryRow', ticket))
         showAlert(TITLE, 'Não foi possível buscar a informação do pedido. (#R0000)');
     }
   }
 
   async function handleChangeDeliveryHistory(dsDispId: string) {
-    const ticket = take('history');
+    const ticket = take('deliveryRow');
     try {
       const answer = await ClubeLuneService.getDeliveryHistory(dsDispId);
-      if (!isLatest('history', ticket)) return;
+      if (!isLatest('deliveryRow', ticket)) return;
       if (answer?.response?.success === true) {
         const list = answer.listChangeDeliveryDateHistory ?? [];
         if (list.length === 0) {
@@ -700,7 +702,7 @@ export function useClubeLune({ navigation }: UseClubeLuneArgs = {}) {
         showAlert(TITLE, 'Não foi possível buscar seu o histórico desse pedido. (#R0001)');
       }
     } catch {
-      if (isLatest('history', ticket))
+      if (isLatest('deliveryRow', ticket))
         showAlert(TITLE, 'Não foi possível buscar seu o histórico desse pedido. (#R0000)');
     }
   }

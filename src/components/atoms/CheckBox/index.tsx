@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/atoms/icons';
 
@@ -12,6 +12,8 @@ export interface CheckBoxCustomProps {
   /** Colour of the tick and the box outline. */
   checkColor?: string;
   styleContainer?: StyleProp<ViewStyle>;
+  /** The title is white for the primary-colour row; a caller that changes the row's colour sets one that reads on it. */
+  styleDescription?: StyleProp<TextStyle>;
 }
 
 /** Controlled: the caller flips `checked` in `onPress`. Only the box itself takes presses. */
@@ -21,6 +23,7 @@ export const CheckBoxCustom = memo(function CheckBoxCustom({
   onPress,
   checkColor = '#FFFFFF',
   styleContainer,
+  styleDescription,
 }: CheckBoxCustomProps) {
   return (
     <View style={[styles.row, styleContainer]}>
@@ -34,7 +37,7 @@ export const CheckBoxCustom = memo(function CheckBoxCustom({
       >
         {checked ? <MaterialCommunityIcons name="check-bold" size={16} color={checkColor} /> : null}
       </Pressable>
-      {description ? <Text style={styles.description}>{description}</Text> : null}
+      {description ? <Text style={[styles.description, styleDescription]}>{description}</Text> : null}
     </View>
   );
 });

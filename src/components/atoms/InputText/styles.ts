@@ -38,6 +38,7 @@ export const styles = StyleSheet.create({
   containerFocused: { borderColor: colors.borderFocused },
   row: {
     width: '100%',
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -48,6 +49,8 @@ export const styles = StyleSheet.create({
   label: { position: 'absolute', backgroundColor: '#FFFFFF', paddingHorizontal: 4 },
   input: {
     flex: 1,
+    // A browser's text field has a width of its own; without this it pushes out of a narrow box.
+    minWidth: 0,
     marginHorizontal: 15,
     fontSize: 14,
     fontWeight: '500',

@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { IconQuantity } from '@/components/atoms/IconQuantity';
 import { FontAwesome } from '@/components/atoms/icons';
@@ -12,6 +12,9 @@ import { styles } from './styles';
 export { navigateIfSignedIn, navigateToBaket } from './navigateIfSignedIn';
 
 const bag = require('./bag-buy.png');
+
+/** The header strip's height for a window `height` points tall (the iOS strip covers the status bar too). */
+export const headerHeight = (height: number) => Math.round(height * (Platform.OS === 'ios' ? 0.15 : 0.09));
 
 export interface ShoppingHeaderProps {
   label?: string;
@@ -54,8 +57,11 @@ export const ShoppingHeader = memo(function ShoppingHeader({
   leftComponent,
   visibleBasket = false,
 }: ShoppingHeaderProps) {
+  // Its own height: the bar neither collapses where its caller gives it no strip nor grows
+  // with a growing column.
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { height: headerHeight(height) }]} testID="shopping-header">
       <View style={styles.left}>
         {leftComponent ?? (
           <Pressable

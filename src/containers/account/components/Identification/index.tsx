@@ -62,6 +62,7 @@ export function Identification({ update = false }: { update?: boolean }) {
         description={`Desejo receber novidades e informações da ${appConfig.COMPANY_NAME}`}
         onPress={toggleNewsletter}
         styleContainer={formStyles.checkbox}
+        styleDescription={formStyles.checkboxTitle}
       />
     </View>
   );

@@ -11,7 +11,8 @@ export interface InputPasswordProps extends Omit<InputTextProps, 'password'> {
 
 export function InputPassword({ value, visibleAveragePassword = false, ...rest }: InputPasswordProps) {
   return (
-    <View>
+    // As wide as its column, so the field's own width counts from the column as a plain field's does.
+    <View style={{ alignSelf: 'stretch' }}>
       <InputText {...rest} value={value} password={{ visible: true }} autoCorrect={false} />
       {visibleAveragePassword ? <AveragePasswordStrengthBar password={value} /> : null}
     </View>

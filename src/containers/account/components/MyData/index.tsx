@@ -79,6 +79,7 @@ export function CNPJ({ update = false }: { update?: boolean }) {
         description="I.E Isento"
         onPress={() => control.setLegalPersonCbxIe(!company.cbxIe)}
         styleContainer={formStyles.checkbox}
+        styleDescription={formStyles.checkboxTitle}
       />
     </View>
   );

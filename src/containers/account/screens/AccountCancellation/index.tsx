@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { commonStyles } from '@/config/commonStyles';
 
 import { useAccountCancellation } from '../../useAccountCancellation';
 import { styles } from './styles';
@@ -23,11 +24,13 @@ export function AccountCancellation({ navigation }: ScreenProps<'AccountCancella
 
   return (
     <View style={styles.page}>
-      <ShoppingHeader
-        label="Solicitar Exclusão"
-        navigation={navigation}
-        onBack={() => navigation.navigate('MyAccountMenu')}
-      />
+      <View style={commonStyles.navHeader}>
+        <ShoppingHeader
+          label="Solicitar Exclusão"
+          navigation={navigation}
+          onBack={() => navigation.navigate('MyAccountMenu')}
+        />
+      </View>
       <Text style={styles.info}>
         Para sua segurança, a central de atendimento irá analisar sua solicitação de{' '}
         <Text style={styles.bold}>exclusão de compra</Text>. A partir da exclusão da conta, você não poderá

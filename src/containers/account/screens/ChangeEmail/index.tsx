@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { StackNavigation } from '@/app/routes';
@@ -20,6 +20,21 @@ export function ChangeEmailForm() {
   const control = useAccountControl.getState();
 
   useFocusEffect(useCallback(() => sendTrackEventsMoEngage('acessou-meu-email'), []));
+
+  // One change at a time: a second press while the request runs would send it again.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const submit = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await handleChangeEmail();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
 
   return (
     <View>
@@ -48,7 +63,7 @@ export function ChangeEmailForm() {
         testID="change-email-confirm"
         styleContainer={formStyles.field}
       />
-      <Button text="Atualizar" onPress={handleChangeEmail} styleContainer={styles.button} />
+      <Button text="Atualizar" onPress={submit} loading={busy} styleContainer={styles.button} />
     </View>
   );
 }

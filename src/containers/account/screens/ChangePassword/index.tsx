@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { StackNavigation } from '@/app/routes';
@@ -19,6 +19,21 @@ export function ChangePasswordForm() {
   const control = useAccountControl.getState();
 
   useFocusEffect(useCallback(() => sendTrackEventsMoEngage('acessou-alterar-minha-senha'), []));
+
+  // One change at a time: a second press while the request runs would send it again.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const submit = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await handleChangePassword();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
 
   return (
     <View>
@@ -44,7 +59,7 @@ export function ChangePasswordForm() {
         testID="change-password-confirm"
         styleContainer={formStyles.field}
       />
-      <Button text="Atualizar" onPress={handleChangePassword} styleContainer={styles.button} />
+      <Button text="Atualizar" onPress={submit} loading={busy} styleContainer={styles.button} />
     </View>
   );
 }

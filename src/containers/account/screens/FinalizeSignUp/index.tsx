@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { commonStyles } from '@/config/commonStyles';
 
 import { Address } from '../../components/Address';
 import { useAccount } from '../../useAccount';
@@ -18,11 +19,13 @@ export function FinalizeSignUp({ navigation, route }: ScreenProps<'FinalizeSignU
 
   return (
     <View style={styles.page}>
-      <ShoppingHeader
-        label="Meu Endereço"
-        navigation={navigation}
-        onBack={() => (navigation.canGoBack() ? navigation.pop() : navigation.navigate('Main'))}
-      />
+      <View style={commonStyles.navHeader}>
+        <ShoppingHeader
+          label="Meu Endereço"
+          navigation={navigation}
+          onBack={() => (navigation.canGoBack() ? navigation.pop() : navigation.navigate('Main'))}
+        />
+      </View>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Address />
         <View style={styles.spacer} />

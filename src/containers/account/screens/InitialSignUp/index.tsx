@@ -3,6 +3,7 @@ import { Platform, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { commonStyles } from '@/config/commonStyles';
 
 import { CellPhone } from '../../components/CellPhone';
 import { Identification } from '../../components/Identification';
@@ -18,11 +19,13 @@ export function InitialSignUp({ navigation, route }: ScreenProps<'InitialSignUp'
 
   return (
     <View style={styles.page}>
-      <ShoppingHeader
-        label="Identificação"
-        navigation={navigation}
-        onBack={() => (navigation.canGoBack() ? navigation.pop() : navigation.navigate('Main'))}
-      />
+      <View style={commonStyles.navHeader}>
+        <ShoppingHeader
+          label="Identificação"
+          navigation={navigation}
+          onBack={() => (navigation.canGoBack() ? navigation.pop() : navigation.navigate('Main'))}
+        />
+      </View>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Identification />
         <MyData />

@@ -3,8 +3,9 @@ import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } fr
 import type { ScreenProps } from '@/app/routes';
 import { NavBar } from '@/components/atoms/NavBar';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { commonStyles } from '@/config/commonStyles';
 import { FontAwesome } from '@/components/atoms/icons';
-import { getAppVersion } from '@/platform/device';
+import { getShownAppVersion } from '@/platform/device';
 import { handleBack } from '@/utils/utils';
 
 import { type MyAccountTab, useMyAccountControl } from '../../useMyAccountControl';
@@ -44,7 +45,7 @@ function Row({
 }
 
 export function Version() {
-  return <Text style={styles.version}>{`Versão: ${getAppVersion()}`}</Text>;
+  return <Text style={styles.version}>{`Versão: ${getShownAppVersion()}`}</Text>;
 }
 
 const SECTIONS: {
@@ -64,7 +65,9 @@ export function PersonalData({ navigation }: ScreenProps<'PersonalData'>) {
 
   return (
     <View style={styles.page}>
-      <ShoppingHeader label="Minha Conta" navigation={navigation} onBack={() => handleBack(navigation)} />
+      <View style={commonStyles.navHeader}>
+        <ShoppingHeader label="Minha Conta" navigation={navigation} onBack={() => handleBack(navigation)} />
+      </View>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         {SECTIONS.map(({ tab, label, image, Form }) => (
           <View key={tab}>

@@ -32,6 +32,7 @@ export const styles = StyleSheet.create({
     borderColor: '#000000',
   },
   colorCount: { fontSize: 11 },
-  footer: { width: '100%', alignItems: 'center', paddingVertical: 10 },
+  // The button centres itself; a centring footer would shrink its frame and the 30 % with it.
+  footer: { width: '100%', paddingVertical: 10 },
   footerButton: { width: '30%' },
 });

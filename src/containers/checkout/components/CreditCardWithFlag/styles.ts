@@ -20,7 +20,8 @@ export const styles = StyleSheet.create({
   field: { marginBottom: 10 },
   caption: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginVertical: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  third: { width: '31%' },
+  // Three to a row: the field's own side margins would push the third one off the screen.
+  third: { width: '31%', marginHorizontal: 0 },
   save: { marginTop: 10 },
   outlined: {
     marginTop: 12,

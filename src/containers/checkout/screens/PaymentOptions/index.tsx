@@ -169,12 +169,14 @@ export function PaymentOptions({ navigation }: ScreenProps<'PaymentOptions'>) {
                   ) : null}
                 </View>
               ) : null}
-              <TotalBasket
-                total={total}
-                subtotal={subTotal}
-                costFreight={costFreightTotal}
-                discount={discountTotal}
-              />
+              <View style={styles.totals}>
+                <TotalBasket
+                  total={total}
+                  subtotal={subTotal}
+                  costFreight={costFreightTotal}
+                  discount={discountTotal}
+                />
+              </View>
             </ScrollView>
           ) : (
             <View style={styles.scroll} />

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useProfileControl } from '@/stores/useProfileControl';
@@ -33,8 +32,16 @@ type LockableField = 'dsAddressType' | 'dsAddress' | 'dsDistrict' | 'dsCity' | '
 const LOCKABLE: LockableField[] = ['dsAddressType', 'dsAddress', 'dsDistrict', 'dsCity', 'dsState'];
 
 const store = () => useClubeLuneControl.getState();
-function lockedBy(response: ClubResponse, address: OAddressSubscription) {
-  return { response, fields: new Set(LOCKABLE.filter((field) => (address[field] ?? '') !== '')) };
+// The fields a server answer filled, kept per answer: the outcome record of the address is
+// replaced by every lookup and reset and kept while the customer types, so a form closed and
+// opened again still locks only what the server gave.
+const filledByAnswer = new WeakMap<ClubResponse, ReadonlySet<LockableField>>();
+function lockedBy(response: ClubResponse, address: OAddressSubscription): ReadonlySet<LockableField> {
+  const known = typeof response === 'object' && response ? filledByAnswer.get(response) : undefined;
+  if (known) return known;
+  const fields = new Set(LOCKABLE.filter((field) => (address[field] ?? '') !== ''));
+  if (typeof response === 'object' && response) filledByAnswer.set(response, fields);
+  return fields;
 }
 
 const hasOutcome = (response: ClubResponse) => response.success === true || (response.message ?? '') !== '';
@@ -66,12 +73,9 @@ export function Delivery({
   const address = subscription.oAddressSubscription;
   const response = address.response;
 
-  // The fields the server filled lock until the next lookup or reset; a new outcome record
-  // marks a new server answer (typing keeps the same one).
-  const [locks, setLocks] = useState(() => lockedBy(response, address));
-  const current = locks.response === response ? locks : lockedBy(response, address);
-  if (current !== locks) setLocks(current);
-  const editable = (field?: LockableField) => !disableAllFields && !(field && current.fields.has(field));
+  // The fields the server filled lock until the next lookup or reset.
+  const locked = lockedBy(response, address);
+  const editable = (field?: LockableField) => !disableAllFields && !(field && locked.has(field));
 
   const change = (field: keyof OAddressSubscription, value: string) =>
     store().setAddressSubscription({

@@ -117,3 +117,70 @@ it('HISTÓRICO shows the changes, or says there are none', async () => {
   await screen.findByText('Data alterada');
   screen.getByText(/10\/03\/2025 -/);
 });
+
+describe('a row answer that arrives after a later row press', () => {
+  // The first order's answer is held until the test lets it go.
+  const holdFirstOrder = (action: string, body: unknown) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    http.once(
+      'GET',
+      (u) => at(action)(u) && u.includes('CL1'),
+      async () => {
+        await held;
+        return { body };
+      },
+    );
+    return () => act(async () => release());
+  };
+
+  it('ALTERAR for A, then HISTÓRICO for B: A’s late order opens no form', async () => {
+    const release = holdFirstOrder('get-order-to-update-delivery', order('CL1', '2025-03-15', 'Paulista'));
+    http.on('GET', at('delivery-history'), {
+      body: { response: { success: true }, listChangeDeliveryDateHistory: [] },
+    });
+    open();
+    await screen.findByTestId('order-CL1');
+    await act(async () => fireEvent.press(screen.getAllByText('ALTERAR')[0]!));
+    await act(async () => fireEvent.press(screen.getAllByText('HISTÓRICO')[1]!));
+    expect(showAlert).toHaveBeenCalledWith('', 'Não foi encontrado nenhum histórico');
+    await release();
+    await waitFor(() => expect(calls('get-order-to-update-delivery')).toHaveLength(1));
+    expect(screen.queryByTestId('change-delivery-modal')).toBeNull();
+    expect(screen.queryByLabelText('Logradouro')).toBeNull();
+  });
+
+  it('ALTERAR for A, then ALTERAR for B: the form keeps B and confirms for B', async () => {
+    const release = holdFirstOrder('get-order-to-update-delivery', order('CL1', '2025-03-15', 'Paulista'));
+    http.on('POST', at('change-delivery-confirm'), { body: { success: true } });
+    open();
+    await screen.findByTestId('order-CL1');
+    await act(async () => fireEvent.press(screen.getAllByText('ALTERAR')[0]!));
+    await act(async () => fireEvent.press(screen.getAllByText('ALTERAR')[1]!));
+    expect((await screen.findByLabelText('Logradouro')).props.value).toBe('Augusta');
+    await release();
+    expect(screen.getByLabelText('Logradouro').props.value).toBe('Augusta');
+
+    fireEvent.press(screen.getByTestId('delivery-dates'));
+    const [options, pick] = sheet.mock.calls.at(-1)! as [{ options: string[] }, (i: number) => void];
+    expect(options.options).not.toContain('15/03/2025');
+    act(() => pick(options.options.indexOf('22/03/2025')));
+    await act(async () => fireEvent.press(screen.getAllByText('ALTERAR').at(-1)!));
+    expect(calls('change-delivery-confirm')[0]!.url).toContain('deliveryDate=2025-03-22&dsDispid=CL2');
+  });
+
+  it('HISTÓRICO for A, then ALTERAR for B: A’s late history does not cover B’s form', async () => {
+    const release = holdFirstOrder('delivery-history', {
+      response: { success: true },
+      listChangeDeliveryDateHistory: [{ created: '10/03/2025', description: 'Data alterada' }],
+    });
+    open();
+    await screen.findByTestId('order-CL1');
+    await act(async () => fireEvent.press(screen.getAllByText('HISTÓRICO')[0]!));
+    await act(async () => fireEvent.press(screen.getAllByText('ALTERAR')[1]!));
+    await screen.findByTestId('change-delivery-modal');
+    await release();
+    expect(screen.queryByText('Data alterada')).toBeNull();
+    expect(screen.getByLabelText('Logradouro').props.value).toBe('Augusta');
+  });
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, BackHandler } from 'react-native';
 
 import { gatewayUrl } from '@/services/HttpService';
 import { TokenService } from '@/services/TokenService';
@@ -410,4 +410,49 @@ describe('a creation that may have happened', () => {
     expect(currentRoute()?.name).toBe('Main');
     expect(showAlert).not.toHaveBeenCalled();
   });
+});
+
+describe('the result notice stays until one of its buttons is pressed', () => {
+  // Like the platform: the newest listener first, until one consumes the press.
+  const pressHardwareBack = (add: jest.SpyInstance) =>
+    act(() => {
+      [...add.mock.calls].reverse().some(([, handler]) => (handler as () => boolean | null)() === true);
+    });
+
+  it.each([
+    [0, 'ASSINATURA REALIZADA COM SUCESSO!!', 'Página inicial', 'Main'],
+    [2, 'Pagamento não autorizado. 😟❌', 'Editar meu plano', 'ListSubscription'],
+  ])(
+    'result %s: "%s" ignores the backdrop and both backs; "%s" leads to %s',
+    async (code, title, button, to) => {
+      const add = jest.spyOn(BackHandler, 'addEventListener');
+      http.on('POST', at('create-subscription'), { body: { enumSubscription: code, idSubscription: 903 } });
+      const { navigation, currentRoute } = open();
+      // The checkout opened from the home, so there is a screen to go back to.
+      act(() =>
+        navigation.reset({
+          index: 1,
+          routes: [
+            { name: 'Main' },
+            { name: 'CheckoutClubeLune', params: { id: 22, coupon: '', partner: '' } },
+          ],
+        }),
+      );
+      await screen.findByText('DETALHE DA ENTREGA:');
+      await fillForm();
+      await act(async () => fireEvent.press(screen.getByText('EFETUAR ASSINATURA')));
+      await screen.findByText(title);
+
+      fireEvent.press(screen.getByTestId('checkout-result-backdrop'));
+      pressHardwareBack(add);
+      // What the browser's back does in the web build.
+      act(() => navigation.goBack());
+      expect(currentRoute()?.name).toBe('CheckoutClubeLune');
+      screen.getByText(title);
+
+      fireEvent.press(screen.getAllByText(button).at(-1)!);
+      await waitFor(() => expect(currentRoute()?.name).toBe(to));
+      add.mockRestore();
+    },
+  );
 });

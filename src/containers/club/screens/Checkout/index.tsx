@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
@@ -15,13 +15,15 @@ import { Header } from '../../components/Header';
 import { Payment } from '../../components/Payment';
 import { Plan } from '../../components/Plan';
 import { clubImages } from '../../clubImages';
-import { useClubeLune, type ClubNavigation } from '../../useClubeLune';
+import { useClubeLune } from '../../useClubeLune';
 import { useClubeLuneControl } from '../../useClubeLuneControl';
 import { styles } from './styles';
 
 const store = () => useClubeLuneControl.getState();
 
-function AlertSuccess({ navigation }: { navigation: ClubNavigation }) {
+type Leave = (to: 'ListSubscription' | 'Main') => void;
+
+function AlertSuccess({ leave }: { leave: Leave }) {
   return (
     <View style={styles.result}>
       <Text style={styles.resultTitle}>ASSINATURA REALIZADA COM SUCESSO!!</Text>
@@ -32,13 +34,13 @@ function AlertSuccess({ navigation }: { navigation: ClubNavigation }) {
       <View style={styles.resultButtons}>
         <Button
           text="Minhas assinaturas"
-          onPress={() => navigation.navigate('ListSubscription')}
+          onPress={() => leave('ListSubscription')}
           styleContainer={styles.greyButton}
           styleText={styles.greyText}
         />
         <Button
           text="Página inicial"
-          onPress={() => navigation.navigate('Main')}
+          onPress={() => leave('Main')}
           styleContainer={styles.greyButton}
           styleText={styles.greyText}
         />
@@ -47,7 +49,7 @@ function AlertSuccess({ navigation }: { navigation: ClubNavigation }) {
   );
 }
 
-function AlertFailure({ navigation }: { navigation: ClubNavigation }) {
+function AlertFailure({ leave }: { leave: Leave }) {
   return (
     <View style={styles.result}>
       <Text style={styles.resultTitle}>Pagamento não autorizado. 😟❌</Text>
@@ -60,7 +62,7 @@ function AlertFailure({ navigation }: { navigation: ClubNavigation }) {
       </Text>
       <Button
         text="Editar meu plano"
-        onPress={() => navigation.navigate('ListSubscription')}
+        onPress={() => leave('ListSubscription')}
         styleContainer={styles.greenButton}
         styleText={styles.greenText}
       />
@@ -78,10 +80,22 @@ export function Checkout({ navigation, route }: ScreenProps<'CheckoutClubeLune'>
   const id = route.params?.id ?? 0;
   const coupon = route.params?.coupon ?? '';
   const partner = route.params?.partner ?? '';
+  const resultShown = modal.open && (modal.typeModal === 0 || modal.typeModal === 2);
+  // While the result shows, the screen is left only through the notice's own buttons: the
+  // hardware back and the browser's back stay here.
+  const leaving = useRef(false);
+  usePreventRemove(resultShown, ({ data }) => {
+    if (leaving.current) navigation.dispatch(data.action);
+  });
+  const leave: Leave = (to) => {
+    leaving.current = true;
+    navigation.navigate(to);
+  };
 
   useFocusEffect(
     useCallback(() => {
       let active = true;
+      leaving.current = false;
       store().cleanSubscription();
       store().clearModal();
       void (async () => {
@@ -146,15 +160,8 @@ export function Checkout({ navigation, route }: ScreenProps<'CheckoutClubeLune'>
             />
           </Card>
         </ScrollView>
-        <ClubModal
-          visible={modal.open && (modal.typeModal === 0 || modal.typeModal === 2)}
-          testID="checkout-result"
-        >
-          {modal.typeModal === 0 ? (
-            <AlertSuccess navigation={navigation} />
-          ) : (
-            <AlertFailure navigation={navigation} />
-          )}
+        <ClubModal visible={resultShown} testID="checkout-result">
+          {modal.typeModal === 0 ? <AlertSuccess leave={leave} /> : <AlertFailure leave={leave} />}
         </ClubModal>
       </View>
       <NavBar currentPage="my_account" navigation={navigation} />

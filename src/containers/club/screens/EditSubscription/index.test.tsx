@@ -106,3 +106,40 @@ it('a landline stored with the subscription fails the delivery check', async () 
   expect(showAlert).toHaveBeenCalledWith('Atenção', 'É obrigatório informar todos os campos de endereço');
   expect(calls('edit-address')).toHaveLength(0);
 });
+
+it('a field the server left empty stays editable after the customer types and reopens the form, until the next lookup', async () => {
+  http.on('GET', at('get-subscription-by-id'), {
+    body: subscriptionAnswer({
+      lstOrdersInProcessing: [],
+      oAddressSubscription: { ...subscriptionAnswer().oAddressSubscription, dsDistrict: '' },
+    }),
+  });
+  http.on('GET', at('search-address'), {
+    body: {
+      success: true,
+      data: {
+        street: 'Augusta',
+        streetType: 'Rua',
+        district: 'Consolação',
+        city: 'São Paulo',
+        state: 'SP',
+        cep: '01310100',
+      },
+    },
+  });
+  open();
+  fireEvent.press(await screen.findByText('ENDEREÇO DE ENTREGA'));
+  expect(screen.getByLabelText('Bairro').props.editable).toBe(true);
+  expect(screen.getByLabelText('Cidade').props.editable).toBe(false);
+  fireEvent.changeText(screen.getByLabelText('Bairro'), 'Bela Vist');
+
+  fireEvent.press(screen.getByText('ENDEREÇO DE ENTREGA'));
+  expect(screen.queryByLabelText('Bairro')).toBeNull();
+  fireEvent.press(screen.getByText('ENDEREÇO DE ENTREGA'));
+  expect(screen.getByLabelText('Bairro').props.value).toBe('Bela Vist');
+  expect(screen.getByLabelText('Bairro').props.editable).toBe(true);
+
+  fireEvent.press(screen.getAllByText('OK')[0]!);
+  await waitFor(() => expect(screen.getByLabelText('Bairro').props.value).toBe('Consolação'));
+  expect(screen.getByLabelText('Bairro').props.editable).toBe(false);
+});
