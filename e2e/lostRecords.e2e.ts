@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { appKeyFor } from '../sandbox/lib';
 
-import type { Servers } from './env';
+import { REQUEST_TIME_LIMIT_MS, type Servers } from './env';
 import {
   expect,
   expectRoute,
@@ -86,7 +86,8 @@ async function waitOut(
   action: string,
 ) {
   await expect.poll(async () => sent(await faults.seen(), action).length).toBe(1);
-  if (kind === 'late') await page.clock.runFor(16_000);
+  // Just past the time limit, so that the check's own request keeps all of its time.
+  if (kind === 'late') await page.clock.runFor(REQUEST_TIME_LIMIT_MS + 100);
 }
 
 async function openMenu(page: Page) {

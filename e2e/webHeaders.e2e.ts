@@ -14,9 +14,10 @@ test('the address search leaves the browser its own headers: no refused header o
   const search = page.getByPlaceholder('Busque por um endereço ou CEP').filter({ visible: true }).first();
   await search.pressSequentially('Avenida Paulista');
   await page.getByLabel('Buscar endereço').filter({ visible: true }).first().click();
-  await expect(
-    page.getByText('Avenida Paulista, Bela Vista, São Paulo - SP, 01310-100, Brasil'),
-  ).toBeVisible();
+  // Polled from the test's side: the page's own timers run on the installed clock.
+  const hit = page.getByText('Avenida Paulista, Bela Vista, São Paulo - SP, 01310-100, Brasil');
+  await expect.poll(() => hit.count()).toBe(1);
+  await expect(hit).toBeVisible({ timeout: 1_000 });
 
   expect(console.filter((text) => /unsafe header/i.test(text))).toEqual([]);
 });
