@@ -49,8 +49,7 @@ test.describe('product lists', () => {
     page,
     servers,
   }) => {
-    // The suggestions wait for the typing to settle, which a frozen clock never lets happen:
-    // the page starts on the pinned day and its time runs on.
+    // Every key asks for suggestions; the page starts on the pinned day and its time runs on.
     await page.clock.install({ time: FIXED_NOW });
     await page.goto(new URL('/main', servers.webUrl).toString());
     await expectRoute(page, 'Main');
