@@ -26,6 +26,20 @@ async function openAt(page: Page, servers: Servers, path: string, signedIn: bool
   return page;
 }
 
+// The typing counts as settled half a second after the last key; the page clock is run past it.
+const SETTLED = 700;
+
+/** The texts the location service was asked for, as they are sent. */
+function locationSearches(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (r.method() === 'GET' && url.pathname.endsWith('/SearchLocation/SearchLocationByText'))
+      texts.push(url.searchParams.get('addressText') ?? '');
+  });
+  return texts;
+}
+
 async function openPicker(page: Page) {
   await expectRoute(page, 'ProductDetail');
   await bar(page).click();
@@ -52,23 +66,29 @@ test.describe('delivery address on the product page', () => {
     await openPicker(page);
     await expect(page.getByText('Novo endereço')).toHaveCount(0);
 
-    // Two words and one blank wait for the search button.
+    const searches = locationSearches(page);
+
+    // Two words and one blank wait for the search button: the typing settles, nothing is sent.
     await search(page, 'Avenida Paulista');
-    await page.waitForTimeout(700);
+    await page.clock.runFor(SETTLED);
     await expect(hitsTitle(page)).toHaveCount(0);
     await searchButton(page).click();
     await expect(page.getByText(PAULISTA)).toBeVisible();
+    expect(searches, 'only the button searched').toEqual(['Avenida Paulista']);
 
     // A bare CEP searches by itself once the typing settles.
     await search(page, '01310100');
+    await page.clock.runFor(SETTLED);
     await expect(page.getByText(PAULISTA)).toBeVisible();
+    expect(searches).toEqual(['Avenida Paulista', '01310100']);
 
     // With its dash it waits for the button.
     await search(page, '01310-100');
-    await page.waitForTimeout(700);
+    await page.clock.runFor(SETTLED);
     await expect(hitsTitle(page)).toHaveCount(0);
     await searchButton(page).click();
     await expect(page.getByText(PAULISTA)).toBeVisible();
+    expect(searches).toEqual(['Avenida Paulista', '01310100', '01310-100']);
 
     await page.getByText(PAULISTA).click();
     await page.getByRole('button', { name: 'Aplicar' }).first().click();
@@ -105,7 +125,7 @@ test.describe('delivery address on the product page', () => {
 
       await search(page, 'Avenida Paulista');
       // The button searches what has settled, half a second after the last key.
-      await page.waitForTimeout(700);
+      await page.clock.runFor(SETTLED);
       await searchButton(page).click();
       await page.getByText(PAULISTA).filter({ visible: true }).click();
       await expect(page.getByText('Endereço escolhido').filter({ visible: true })).toBeVisible();

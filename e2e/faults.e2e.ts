@@ -33,11 +33,17 @@ async function typeCep(page: Page, digits: string) {
 function holdBack(page: Page, pattern: string | RegExp, match: (request: Request) => boolean = () => true) {
   const held: Route[] = [];
   let taken = 0;
+  let finished = false;
+  let heldRequest: Request | undefined;
+  page.on('requestfinished', (r) => {
+    if (r === heldRequest) finished = true;
+  });
   let answer: ((route: Route) => Promise<void>) | undefined;
   // Only the first matching request is held; the rest go on as usual.
   const ready = page.route(pattern, async (route) => {
     if (!match(route.request()) || taken > 0) return route.fallback();
     taken += 1;
+    heldRequest = route.request();
     held.push(route);
   });
   return {
@@ -48,6 +54,13 @@ function holdBack(page: Page, pattern: string | RegExp, match: (request: Request
     },
     async release() {
       for (const route of held.splice(0)) await (answer ? answer(route) : route.continue());
+    },
+    /** Resolves once the held request's answer has reached the page and the page has painted twice. */
+    async delivered() {
+      await expect.poll(() => finished).toBe(true);
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+      );
     },
   };
 }
@@ -122,7 +135,7 @@ test.describe('late answers and stale choices of the product page', () => {
     await expect(dateField(page)).toHaveValue(SHOP_DAY);
 
     await lookup.release();
-    await page.waitForTimeout(500);
+    await lookup.delivered();
     await expect(zipField(page)).toHaveValue('04538-133');
     await expect(dateField(page)).toHaveValue(SHOP_DAY);
   });
@@ -141,7 +154,7 @@ test.describe('late answers and stale choices of the product page', () => {
     await expect(dateField(page)).toHaveValue(SHOP_DAY);
 
     await dates.release();
-    await page.waitForTimeout(500);
+    await dates.delivered();
     await expect(dateField(page)).toHaveValue(SHOP_DAY);
   });
 
@@ -170,7 +183,7 @@ test.describe('late answers and stale choices of the product page', () => {
     await typeCep(page, '01310100');
     await expect(rows).toContainText('R$ 14.90');
     await freight.release();
-    await page.waitForTimeout(500);
+    await freight.delivered();
     await expect(rows).toContainText('R$ 14.90');
     await expect(rows).not.toContainText('99.99');
   });
@@ -223,7 +236,7 @@ test.describe('late answers and stale choices of the product page', () => {
     await expect(heart).toBeEnabled();
     // The sandbox keeps favourites for the whole run: a repeat removes what the last one added.
     await expect(page.getByText(/^Item (adicionado aos|removido dos) favoritos$/)).toBeVisible();
-    await page.waitForTimeout(300);
+    // A second request would have left at the forced press, before the first was let through.
     expect(sent).toHaveLength(1);
   });
 });

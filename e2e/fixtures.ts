@@ -143,6 +143,8 @@ export type FaultKind = '500' | '401' | 'empty' | 'legacy' | 'malformed' | 'hang
 export async function faultScope(page: Page, request: APIRequestContext, servers: Servers) {
   const scope = `scope-${Date.now()}-${Math.random().toString(36).slice(2, 10)}`;
   const control = `${servers.sandboxUrl}/__test/faults`;
+  // A route, not the page's extra headers: without one, the browser quietly sends a request
+  // again when its connection is closed unanswered, and a dropped answer would never be seen.
   await page.route(
     (url) => url.href.startsWith(servers.sandboxUrl),
     (route) => route.fallback({ headers: { ...route.request().headers(), 'x-test-fault-scope': scope } }),

@@ -3,7 +3,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { appKeyFor } from '../sandbox/lib';
 import type { Servers } from './env';
 import { expect, expectRoute, FIXED_NOW, gatewayUrl, newCustomer, test, testCustomer } from './fixtures';
-import { navigateInApp } from './road';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -238,7 +237,7 @@ test('the main screens at 390×844 read whole, with fields in their boxes and he
     .toBe(await widthOf(page, 'signin-login'));
   await expectSound(page, 'SignIn', false);
 
-  await navigateInApp(page, 'InitialSignUp');
+  await page.getByText('Criar minha conta', { exact: true }).filter({ visible: true }).last().click();
   await expectRoute(page, 'InitialSignUp');
   await typeInto(page, 'signup-email', 'nova.cliente@exemplo.test');
   await typeInto(page, 'signup-password', 'Senha1234');
@@ -255,7 +254,11 @@ test('the main screens at 390×844 read whole, with fields in their boxes and he
   await expect(page.getByText('I.E Isento', { exact: true }).last()).toBeVisible();
   await expectSound(page, 'InitialSignUp, company');
 
-  await navigateInApp(page, 'FinalizeSignUp');
+  await page.getByText('Pessoa Física', { exact: true }).filter({ visible: true }).last().click();
+  // Back on the person form, whose own fields start empty again.
+  await typeInto(page, 'signup-name', 'Nova Cliente');
+  await typeInto(page, 'signup-cpf', '52998224725');
+  await page.getByText('Continuar', { exact: true }).filter({ visible: true }).last().click();
   await expectRoute(page, 'FinalizeSignUp');
   await typeInto(page, 'signup-cep', '01310100');
   await expect(visible(page, 'address-district')).not.toHaveValue('');
@@ -263,14 +266,19 @@ test('the main screens at 390×844 read whole, with fields in their boxes and he
   await typeInto(page, 'address-complement', 'Apartamento 12');
   await expectSound(page, 'FinalizeSignUp');
 
-  await navigateInApp(page, 'PersonalData');
+  await open('/', 'Main');
+  await page.getByRole('tab', { name: 'Conta' }).filter({ visible: true }).last().click();
+  await expectRoute(page, 'MyAccountMenu');
+  await page.getByRole('button', { name: 'Dados Pessoais' }).filter({ visible: true }).last().click();
   await expectRoute(page, 'PersonalData');
   await expect(page.getByText(/^Versão: \S+/).last()).toBeVisible();
   await page.getByText('Dados Pessoais', { exact: true }).filter({ visible: true }).last().click();
   await expect(page.getByText(/^Desejo receber novidades e informações da /).last()).toBeVisible();
   await expectSound(page, 'PersonalData');
 
-  await navigateInApp(page, 'AccountCancellation');
+  await page.goBack();
+  await expectRoute(page, 'MyAccountMenu');
+  await page.getByRole('button', { name: 'Cancelar Conta' }).filter({ visible: true }).last().click();
   await expectRoute(page, 'AccountCancellation');
   const send = page.getByRole('button', { name: 'Enviar', exact: true }).filter({ visible: true }).last();
   expect

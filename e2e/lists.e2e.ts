@@ -49,8 +49,7 @@ test.describe('product lists', () => {
     page,
     servers,
   }) => {
-    // The page starts on the pinned day and its time runs on; each typed letter asks for its
-    // own suggestions, and only the answer for the text on show is listed.
+    // Every key asks for suggestions; the page starts on the pinned day and its time runs on.
     await page.clock.install({ time: FIXED_NOW });
     await page.goto(new URL('/main', servers.webUrl).toString());
     await expectRoute(page, 'Main');

@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { appKeyFor } from '../sandbox/lib';
 import { TEST_CARDS } from '../sandbox/routes/payment';
 import { expect, expectRoute, gatewayUrl, newCustomer, pinToSandboxDay, test } from './fixtures';
+import { PRODUCT_ROUTE, searchFor } from './road';
 
 // Delivery days and the gateway key follow the sandbox's own day, so the browser is pinned to it.
 let sandboxDay = new Date();
@@ -17,11 +18,30 @@ test.beforeEach(async ({ page, request, servers }) => {
 
 let token = '';
 const keyed = () => ({ Version: '4', Authorization: token, 'x-app-key': appKeyFor(sandboxDay) });
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).last();
 
-/** Product page to basket: CEP, the calendar's first day, the afternoon, CONTINUAR. */
-async function putProductInBasket(page: Page, webUrl: string, productId: string) {
-  await page.goto(new URL(`/product/${productId}`, webUrl).toString());
-  await expectRoute(page, 'ProductDetail');
+/** The roses from the home's sections. */
+async function roseFromHome(page: Page) {
+  await page
+    .getByTestId('home-content')
+    .getByRole('button', { name: 'Buquê 12 Rosas Vermelhas' })
+    .first()
+    .click();
+}
+
+/** The Colombian roses from the home's search. */
+async function colombianFromSearch(page: Page) {
+  await searchFor(page, 'colombianas');
+  await page.getByTestId('search-product-PV1002').click();
+}
+
+/** From the home to the basket: the product, CEP, the calendar's first day, the afternoon, CONTINUAR. */
+async function putProductInBasket(page: Page, webUrl: string, open: (page: Page) => Promise<void>) {
+  await page.goto(new URL('/', webUrl).toString());
+  await expectRoute(page, 'Main');
+  await open(page);
+  await expectRoute(page, PRODUCT_ROUTE);
   const cep = page.getByTestId('zip-code-input');
   // A second visit finds the CEP kept from the first: it is typed again so that it is checked.
   await cep.fill('');
@@ -35,46 +55,18 @@ async function putProductInBasket(page: Page, webUrl: string, productId: string)
   await expectRoute(page, 'Basket');
 }
 
-/** What the basket screen sends when the customer completes recipient and address. */
-async function completeBasket(request: APIRequestContext, sandboxUrl: string) {
-  const list = await request.get(gatewayUrl(sandboxUrl, 'Order/get-list-basket'), { headers: keyed() });
-  const baskets = (await list.json()).data as { address: Record<string, string> }[];
-  const answer = await request.post(gatewayUrl(sandboxUrl, 'Order/complement-basket'), {
-    headers: keyed(),
-    data: baskets.map((basket) => ({
-      address: { ...basket.address, number: '1000', complement: 'Apto 52', recipientName: 'Rosa Lima' },
-      destination: { name: 'Rosa Lima', cardMessage: 'Feliz aniversário!' },
-      phone: {
-        areaCode: '11',
-        number: '912345678',
-        sendNotification: false,
-        notificationAreaCode: '',
-        notificationNumber: '',
-        fgSms: false,
-        dsSmsNumber: '',
-      },
-      fgSaveDeliveryAddress: false,
-    })),
-  });
-  expect((await answer.json()).fgSuccess).toBe(true);
-}
-
-// Reaches the confirmation step through the shown screen's navigation, not through the basket
-// screen's own "CONTINUAR".
-async function continueFromBasket(page: Page) {
-  await page.evaluate(() => {
-    let node: Element | null = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (r: string) => void } }; return?: Fiber };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-    while (fiber) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (navigate) return navigate('CheckoutGreetings');
-      fiber = fiber.return;
-    }
-    node = null;
-    throw new Error('no screen navigation found');
-  });
+/** The basket's form: number, complement, recipient, phone and a card message; then CONTINUAR. */
+async function completeBasket(page: Page) {
+  const field = (name: string) => page.getByTestId(`basket-0-${name}`).filter({ visible: true }).last();
+  await expect(field('street')).toHaveValue('Avenida Paulista');
+  await field('number').fill('1000');
+  await field('complement').fill('Apto 52');
+  await field('recipientName').fill('Rosa Lima');
+  await field('areaCode').fill('11');
+  await field('phoneNumber').fill('912345678');
+  await page.getByLabel('Cartão em Branco (Digite uma mensagem)').filter({ visible: true }).last().click();
+  await field('cardMessage').fill('Feliz aniversário!');
+  await shown(page, 'CONTINUAR').click();
   await expectRoute(page, 'CheckoutGreetings');
 }
 
@@ -106,9 +98,8 @@ test.describe('payment road', () => {
     request,
     servers,
   }) => {
-    await putProductInBasket(page, servers.webUrl, 'PV1001');
-    await completeBasket(request, servers.sandboxUrl);
-    await continueFromBasket(page);
+    await putProductInBasket(page, servers.webUrl, roseFromHome);
+    await completeBasket(page);
     await confirm(page);
 
     await typeNewCard(page, TEST_CARDS.approved);
@@ -129,9 +120,8 @@ test.describe('payment road', () => {
     await expect(result.getByText(/DE CASHBACK/)).toBeVisible();
     const cardOrder = (await result.getByText(/^Nº PV\d+\.$/).textContent())!.slice(3, -1);
 
-    await putProductInBasket(page, servers.webUrl, 'PV1002');
-    await completeBasket(request, servers.sandboxUrl);
-    await continueFromBasket(page);
+    await putProductInBasket(page, servers.webUrl, colombianFromSearch);
+    await completeBasket(page);
     await confirm(page);
     await page.getByText('Pix', { exact: true }).click();
     await expect(page.getByText('Finalize a compra para realizar o pagamento!')).toBeVisible();
@@ -152,14 +142,9 @@ test.describe('payment road', () => {
     expect(await orders.text()).not.toContain(TEST_CARDS.approved);
   });
 
-  test('a refused card keeps the basket and the order can then be paid by Pix', async ({
-    page,
-    request,
-    servers,
-  }) => {
-    await putProductInBasket(page, servers.webUrl, 'PV1001');
-    await completeBasket(request, servers.sandboxUrl);
-    await continueFromBasket(page);
+  test('a refused card keeps the basket and the order can then be paid by Pix', async ({ page, servers }) => {
+    await putProductInBasket(page, servers.webUrl, roseFromHome);
+    await completeBasket(page);
     await confirm(page);
 
     await typeNewCard(page, TEST_CARDS.refused);

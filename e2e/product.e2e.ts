@@ -72,3 +72,24 @@ test.describe('product road', () => {
     expect(await baskets.text()).toContain(PRODUCT.id);
   });
 });
+
+test('a new CEP on a product opened over another product shows its calendar', async ({ page, servers }) => {
+  test.fail(true, 'the product page beneath follows the new CEP and starts the shared delivery choice over');
+  await openProduct(page, servers.webUrl);
+  await expectRoute(page, 'ProductDetail');
+  await chooseDelivery(page);
+
+  await page
+    .getByRole('button', { name: /Rosas Cor-de-Rosa na Caixa/ })
+    .first()
+    .click();
+  await expectRoute(page, /^ProductDetail(ToNavigate)?$/);
+  const cep = page.getByTestId('zip-code-input').filter({ visible: true }).last();
+  await expect(cep).toHaveValue('01310-100');
+  await cep.fill('');
+  await cep.pressSequentially('04538133');
+  await expect(page.getByPlaceholder('00/00/0000').filter({ visible: true }).last()).toHaveValue(
+    /^\d{2}\/\d{2}\/\d{4}$/,
+    { timeout: 5_000 },
+  );
+});

@@ -7,6 +7,7 @@ import {
   applyCoupon,
   CARD_CVC,
   chooseDelivery,
+  chooseDeliveryOver,
   closeAlert,
   confirmOrder,
   continueButton,
@@ -75,6 +76,14 @@ async function sdkRecords(page: Page): Promise<string> {
   });
 }
 
+/** FIRST from the home's sections. */
+async function openFromHome(page: Page) {
+  await expectRoute(page, 'Main');
+  await page.getByTestId('home-content').getByRole('button', { name: FIRST.name }).first().click();
+  await expectRoute(page, PRODUCT_ROUTE);
+  await expect(page.getByText(FIRST.name).filter({ visible: true }).last()).toBeVisible();
+}
+
 const CARD_KEYS = /"(card_?number|number_?card|nr_?card|cvc|cvv|security_?code|card_?info|expir\w*)"/i;
 
 test('the order road: list, product, sign-in, two recipients, card in 3x, orders, Pix and a saved card', async ({
@@ -107,13 +116,15 @@ test('the order road: list, product, sign-in, two recipients, card in 3x, orders
   await continueButton(page).click();
   await expectRoute(page, 'Basket');
 
-  // The second recipient's product comes from the search.
-  await searchFor(page, servers, SECOND.term);
+  // The second recipient's product comes from the home's search.
+  await page.getByRole('button', { name: 'Escolha mais produtos' }).filter({ visible: true }).click();
+  await expectRoute(page, 'Main');
+  await searchFor(page, SECOND.term);
   await page.getByTestId(`search-product-${SECOND.id}`).click();
   await expectRoute(page, PRODUCT_ROUTE);
   await expect(page.getByText(SECOND.name).filter({ visible: true }).last()).toBeVisible();
   // Another CEP: another recipient, so a second basket.
-  await chooseDelivery(page, '04538133');
+  await chooseDeliveryOver(page, '04538133');
   await continueButton(page).click();
   await expectRoute(page, 'Basket');
   await expect(
@@ -162,9 +173,10 @@ test('the order road: list, product, sign-in, two recipients, card in 3x, orders
     page.getByTestId('order-timeline').getByText('PEDIDO REALIZADO', { exact: true }),
   ).toBeVisible();
 
-  // A second order by Pix: the code is shown and copied, and paid after a few polls.
-  await page.goto(new URL(`/product/${FIRST.id}`, servers.webUrl).toString());
-  await chooseDelivery(page);
+  // A second order by Pix, from the home: the code is shown and copied, and paid after a few polls.
+  await page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).click();
+  await openFromHome(page);
+  await chooseDeliveryOver(page, '01310100');
   await continueButton(page).click();
   await expectRoute(page, 'Basket');
   await fillRecipient(page, 0, 'Rosa Lima');
@@ -209,8 +221,9 @@ test('the order road: list, product, sign-in, two recipients, card in 3x, orders
     expect(sent, r.url()).not.toContain(token!);
   }
 
-  // A third order with the saved card.
-  await page.goto(new URL(`/product/${FIRST.id}`, servers.webUrl).toString());
+  // A third order with the saved card, from the home again.
+  await paid.getByText('Continuar Comprando').click();
+  await openFromHome(page);
   await chooseDelivery(page);
   await continueButton(page).click();
   await expectRoute(page, 'Basket');

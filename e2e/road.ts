@@ -4,7 +4,13 @@ import type { Page } from '@playwright/test';
 import type { Servers } from './env';
 import { expect, expectRoute } from './fixtures';
 
-export const FIRST = { id: 'PV1001', name: 'Buquê 12 Rosas Vermelhas', dept: 31, deptName: 'Rosas' };
+/** FIRST's department (31) is the home's "Aniversário" occasion. */
+export const FIRST = {
+  id: 'PV1001',
+  name: 'Buquê 12 Rosas Vermelhas',
+  dept: 31,
+  occasion: 'Aniversário',
+};
 export const SECOND = { id: 'PV1002', name: 'Buquê 24 Rosas Colombianas', term: 'colombianas' };
 export const CARD_CVC = '739';
 /** The product page, opened by its path or from a list. */
@@ -20,11 +26,16 @@ export async function closeAlert(page: Page, text: string | RegExp) {
   await expect(dialog(page)).toHaveCount(0);
 }
 
-/** The department list, opened by its path (not from the home's categories). */
+/** A first start past the onboarding to the home, and from its occasions FIRST's department. */
 export async function openCategory(page: Page, servers: Servers) {
-  const banner = encodeURIComponent(`${servers.sandboxUrl}/images/banner-1.png`);
-  await page.goto(at(servers, `/deptproductlist/${FIRST.deptName}/${FIRST.dept}/${banner}`));
+  await page.goto(at(servers, '/'));
+  await expectRoute(page, 'Splash');
+  await page.getByText('Pular', { exact: true }).click();
+  await page.getByText('Criar minha conta depois', { exact: true }).click();
+  await expectRoute(page, 'Main');
+  await page.getByTestId('home-content').getByRole('button', { name: FIRST.occasion, exact: true }).click();
   await expectRoute(page, 'DeptProductList');
+  await expect(page).toHaveURL(new RegExp(`/${FIRST.dept}/`));
   await expect(page.getByTestId('list-count')).toHaveText(/^\d+\/\d+ Itens$/);
 }
 
@@ -44,40 +55,14 @@ export async function openFromGrid(page: Page, name: string) {
   await expect(page.getByText(name).filter({ visible: true }).last()).toBeVisible();
 }
 
-/** Asks the shown screen's navigation for `route`, as a press on a link to it would. */
-export async function navigateInApp(page: Page, route: string) {
-  await page.evaluate((name) => {
-    const node = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (r: string) => void } }; return?: Fiber };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-    while (fiber) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (navigate) return navigate(name);
-      fiber = fiber.return;
-    }
-    throw new Error('no screen navigation found');
-  }, route);
-}
-
-/**
- * The search results for `term`. Until the home header with its search field is in, the results
- * screen is opened through the shown screen's navigation and the term is put into its request.
- */
-export async function searchFor(page: Page, servers: Servers, term: string) {
-  const field = page.getByTestId('search-input');
-  if ((await field.count()) > 0) {
-    await field.click();
-    await field.pressSequentially(term);
-    await field.press('Enter');
-  } else {
-    await page.route('**/BasicSearch/get-search-list-products?*', (route) => {
-      const url = new URL(route.request().url());
-      if (!url.searchParams.get('search')) url.searchParams.set('search', term);
-      return route.fallback({ url: url.toString() });
-    });
-    await navigateInApp(page, 'SearchResult');
-  }
+/** From the home: the header's search field, `term` sent with the keyboard. */
+export async function searchFor(page: Page, term: string) {
+  await expectRoute(page, 'Main');
+  const field = page.getByTestId('search-input').filter({ visible: true }).last();
+  await field.click();
+  await field.pressSequentially(term);
+  await expect(field).toHaveValue(term);
+  await field.press('Enter');
   await expectRoute(page, 'SearchResult');
   await expect(page.getByText(/^Encontramos [1-9]\d* produtos especiais para você$/)).toBeVisible();
 }
@@ -98,12 +83,26 @@ export async function chooseDelivery(page: Page, cep = '01310100') {
   // A second visit finds the CEP kept from the first: it is typed again so that it is checked.
   await field.fill('');
   await field.pressSequentially(cep);
-  // A page that opened with a kept CEP checks a new one when it is sent with "OK".
-  if (!(await dateField(page).isVisible())) {
-    await page.waitForTimeout(1000);
-    if (!(await dateField(page).isVisible()))
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
-  }
+  await expect(dateField(page)).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
+  await expect(page.getByText('Escolha um período').filter({ visible: true }).last()).toBeVisible();
+  await periodField(page).selectOption('2');
+  await expect(periodField(page)).toHaveValue('2');
+}
+
+/**
+ * CEP, day and period on a product page opened over another one, with a CEP other than the kept
+ * one. The page beneath follows the new CEP and starts the delivery choice over (see
+ * product.e2e.ts), so once it has, "OK" checks the CEP again.
+ */
+export async function chooseDeliveryOver(page: Page, cep: string) {
+  const field = zipField(page);
+  await field.fill('');
+  await field.pressSequentially(cep);
+  const shown = `${cep.slice(0, 5)}-${cep.slice(5)}`;
+  const fields = page.getByTestId('zip-code-input');
+  await expect(fields).not.toHaveCount(1);
+  await expect(fields.first()).toHaveValue(shown);
+  await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).last().click();
   await expect(dateField(page)).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
   await expect(page.getByText('Escolha um período').filter({ visible: true }).last()).toBeVisible();
   await periodField(page).selectOption('2');
@@ -123,7 +122,7 @@ export async function signIn(page: Page, email: string, password: string) {
     await page.getByTestId(id).focus();
     await page.getByTestId(id).pressSequentially(text);
   }
-  await page.getByText('Entrar', { exact: true }).click();
+  await page.getByText('Entrar', { exact: true }).filter({ visible: true }).last().click();
 }
 
 const basketField = (page: Page, basket: number, name: string) =>

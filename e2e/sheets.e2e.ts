@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, test } from './fixtures';
+import { expect, expectRoute, FIXED_NOW, test } from './fixtures';
 
 const bar = (page: Page) => page.getByTestId('search-address-display').filter({ visible: true });
 const pickerTitle = (page: Page) => page.getByText('Escolha o endereço de entrega');
@@ -21,6 +21,8 @@ test.describe('sheets', () => {
     openAppSignedIn,
   }) => {
     const sheetCode = scriptsFetched(page, 'SheetHost-');
+    // The page's clock is driven past a closing sheet's animation instead of waiting for it.
+    await page.clock.install({ time: FIXED_NOW });
     await openAppSignedIn('/');
     await expectRoute(page, 'Main');
     await expect(page.getByTestId('home-content')).toBeVisible();
@@ -31,9 +33,9 @@ test.describe('sheets', () => {
     await expect(pickerTitle(page)).toBeVisible();
     expect(sheetCode).toHaveLength(1);
 
-    // The backdrop above the sheet ignores taps.
+    // The backdrop above the sheet ignores taps: a sheet it closed would be gone a second later.
     await page.mouse.click(200, 20);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(1000);
     await expect(pickerTitle(page)).toBeVisible();
 
     await page.getByRole('button', { name: 'Cancelar' }).click();

@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 
 import { __recorded, __reset } from '@/platform/monitoring';
 
-import { framedScreen, lazyScreen, SCREEN_ERROR_MESSAGE } from '.';
+import { framedScreen, lazyScreen } from '.';
+
+const SCREEN_ERROR_MESSAGE = 'Algo deu errado ao mostrar esta tela.';
 
 beforeEach(() => {
   __reset();

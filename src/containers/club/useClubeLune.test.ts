@@ -6,32 +6,29 @@ import { TokenService } from '@/services/TokenService';
 import { useProfileControl } from '@/stores/useProfileControl';
 import { mockHttp } from '@/test/http';
 
-import { messageErrorCreate } from './clubeLuneConstants';
-import {
-  eventCreateSubscription,
-  isValidPaymentFields,
-  NEWSLETTER_SUCCESS,
-  useClubeLune,
-} from './useClubeLune';
+import { eventCreateSubscription, isValidPaymentFields, useClubeLune } from './useClubeLune';
 import { emptySubscription, initialState, useClubeLuneControl } from './useClubeLuneControl';
 import type { Subscription } from './types';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-// The customer's texts, written out so that a change of wording fails here.
-const CANCELLED =
-  'Seu pedido de cancelamento foi confirmado. 💔 Sentimos muito vê-lo partir, mas agradecemos por sua confiança. Se algum dia decidir voltar, estaremos aqui por você. 😢';
-const NOT_CANCELLED =
-  'A assinatura não pôde ser cancelada. Por gentileza, entre em contato com nossa equipe de suporte para que possamos resolver essa questão prontamente.';
-const ADDRESS_NOT_EDITED =
-  'O endereço assinatura não pôde ser atualizada. Por gentileza, entre em contato com nossa equipe de suporte para que possamos resolver essa questão prontamente.';
-const PAYMENT_NOT_EDITED =
-  'O pagamento assinatura não pôde ser atualizada. Por gentileza, entre em contato com nossa equipe de suporte para que possamos resolver essa questão prontamente.';
 jest.mock('@/services/TokenService', () => ({ TokenService: { getToken: jest.fn() } }));
 const { showAlert } = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };
 const getToken = TokenService.getToken as jest.Mock;
 
 const http = mockHttp();
+
+// The club's alerts, word for word.
+const SUPPORT =
+  'Por gentileza, entre em contato com nossa equipe de suporte para que possamos resolver essa questão prontamente.';
+const NEWSLETTER_SUCCESS =
+  'Suas informações foram registradas com sucesso! Esteja atento(a) às últimas notícias e atualizações exclusivas do Clube da LUNE. \n Agradecemos por fazer parte da nossa comunidade!';
+const CANCELLED =
+  'Seu pedido de cancelamento foi confirmado. 💔 Sentimos muito vê-lo partir, mas agradecemos por sua confiança. Se algum dia decidir voltar, estaremos aqui por você. 😢';
+const NOT_CANCELLED = `A assinatura não pôde ser cancelada. ${SUPPORT}`;
+const NOT_CREATED = `A assinatura não pôde ser concluída. ${SUPPORT}`;
+const ADDRESS_NOT_CHANGED = `O endereço assinatura não pôde ser atualizada. ${SUPPORT}`;
+const PAYMENT_NOT_CHANGED = `O pagamento assinatura não pôde ser atualizada. ${SUPPORT}`;
 const base = gatewayUrl('ClubeLune', '');
 const url = (action: string) => gatewayUrl('ClubeLune', action);
 const at = (action: string) => (u: string) => u.split('?')[0] === url(action);
@@ -428,7 +425,7 @@ describe('handleCreateSubscription', () => {
   });
 
   it.each([
-    ['code 1', { body: { enumSubscription: 1, message: 'x' } }, messageErrorCreate],
+    ['code 1', { body: { enumSubscription: 1, message: 'x' } }, NOT_CREATED],
     ['an unknown code', { body: { enumSubscription: 7 } }, 'Não foi possível criar sua assinatura. (#R0001)'],
     ['a refused request', { status: 500 }, 'Não foi possível criar sua assinatura. (#R0000)'],
     ['an error status', { body: { status: 'error' } }, 'Não foi possível criar sua assinatura. (#R0000)'],
@@ -647,7 +644,7 @@ describe('edits', () => {
     await useClub().handleEditDeliveryAddress('');
     expect(alerted()).toEqual([
       ['Atenção', 'É obrigatório informar todos os campos de endereço'],
-      ['Atenção', ADDRESS_NOT_EDITED],
+      ['Atenção', ADDRESS_NOT_CHANGED],
       ['Atenção', 'Não foi possível atualizar o endereço da sua assinatura. (#R0000)'],
     ]);
     expect(state().modal).toEqual({ typeModal: 1, open: true });
@@ -678,7 +675,7 @@ describe('edits', () => {
     readySubscription();
     http.once('PUT', url('edit-payment'), { body: '' });
     await useClub().handleEditPayment();
-    expect(showAlert).toHaveBeenLastCalledWith('Atenção', PAYMENT_NOT_EDITED);
+    expect(showAlert).toHaveBeenLastCalledWith('Atenção', PAYMENT_NOT_CHANGED);
     readySubscription((s) => ({
       ...s,
       oPaymentSubscription: { ...s.oPaymentSubscription, dsCardNumber: '4111' },

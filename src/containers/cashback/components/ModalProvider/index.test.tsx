@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { useModalControl } from '@/components/atoms/Modal/useModalControl';
-import { cashbackMemberGetMemberTermOfUse, cashbackRules } from '@/config/appConstants';
 import { TokenService } from '@/services/TokenService';
 import { renderWithProviders } from '@/test/render';
 
@@ -82,14 +81,14 @@ describe('ModalProvider', () => {
   });
 
   it.each([
-    ['cashBackRulesInfoProvider', 'PROGRAMA DE RECOMPENSA', cashbackRules],
-    ['cashbackMemberGetMemberTermOfUse', 'TERMO DE USO', cashbackMemberGetMemberTermOfUse],
-  ] as const)('%s shows its title and every row in order', (type, title, rows) => {
+    ['cashBackRulesInfoProvider', 'PROGRAMA DE RECOMPENSA'],
+    ['cashbackMemberGetMemberTermOfUse', 'TERMO DE USO'],
+  ] as const)('%s shows its title and every row in order', (type, title) => {
     renderWithProviders(<ModalProvider />);
     raise(type);
     expect(screen.getByText(title)).toBeTruthy();
     const numbers = screen.getAllByText(/^0\d$/).map((node) => node.props.children);
-    expect(numbers).toEqual(rows.map((row) => row.sequencial));
+    expect(numbers).toEqual(['01', '02', '03', '04', '05', '06']);
   });
 
   it.each([
