@@ -1,17 +1,41 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View, type AccessibilityRole } from 'react-native';
 
 import { heightPercentToDP } from '@/utils/utils';
 
 import { styles } from './styles';
 import type { BottomSheetComponentProps, SheetButton, SheetEntry } from './types';
+
+// A browser has no way to drag a sheet by keys, so there the sheet is a dialog, not a slider:
+// its frame, handle and background carry no slider role without a value.
+const webSheet =
+  Platform.OS === 'web'
+    ? {
+        accessibilityRole: 'dialog' as AccessibilityRole,
+        accessibilityLabel: 'Painel',
+        handleComponent: (props: BottomSheetHandleProps) => (
+          <BottomSheetHandle
+            {...props}
+            accessible={false}
+            accessibilityRole={null}
+            accessibilityLabel={null}
+          />
+        ),
+        backgroundComponent: ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+          <View pointerEvents={pointerEvents} style={[styles.sheetBackground, style]} />
+        ),
+      }
+    : null;
 
 function renderBackdrop(props: BottomSheetBackdropProps) {
   // Catches every touch and ignores taps: the sheet closes by a drag, a button or its caller.
@@ -98,6 +122,7 @@ function HostedSheet({
       containerStyle={styles.container}
       backdropComponent={renderBackdrop}
       onAnimate={handleAnimate}
+      {...webSheet}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>

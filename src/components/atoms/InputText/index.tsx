@@ -134,6 +134,8 @@ export const InputText = memo(function InputText({
         <TextInput
           {...rest}
           {...(!editable && Platform.OS === 'web' ? { focusable: false } : null)}
+          // The caption is drawn apart from the field, so the field carries it as its name.
+          accessibilityLabel={rest.accessibilityLabel ?? caption?.trim()}
           ref={attach}
           value={value}
           editable={editable}
