@@ -15,6 +15,7 @@ import { heightPercentToDP } from '@/utils/utils';
 
 import { styles } from './styles';
 import type { BottomSheetComponentProps, SheetButton, SheetEntry } from './types';
+import { holdFocusIn } from './webModalFocus';
 
 // A browser has no way to drag a sheet by keys, so there the sheet is a dialog, not a slider:
 // its frame, handle and background carry no slider role without a value.
@@ -65,10 +66,13 @@ function HostedSheet({
 }: BottomSheetComponentProps & { isFocused: boolean }) {
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
+  const releaseFocus = useRef<(() => void) | null>(null);
   const points = useMemo(() => snapPoints ?? [100, heightPercentToDP(87)], [snapPoints]);
 
   // Cleared before closing, so the close it causes doesn't come back here a second time.
   const handleClose = useCallback(() => {
+    releaseFocus.current?.();
+    releaseFocus.current = null;
     const wasPresented = presented.current;
     presented.current = false;
     setOpen?.(false);
@@ -84,6 +88,8 @@ function HostedSheet({
       instance?.present();
       presented.current = true;
     } else if (!isFocused) {
+      releaseFocus.current?.();
+      releaseFocus.current = null;
       presented.current = false;
       instance?.close();
     }
@@ -98,6 +104,13 @@ function HostedSheet({
   useEffect(() => {
     const instance = sheet.current;
     return () => instance?.dismiss();
+  }, []);
+
+  // The sheet's content is drawn once it opens: from then until it closes the keyboard stays in it.
+  const holdFocus = useCallback((top: View | null) => {
+    if (Platform.OS !== 'web') return;
+    releaseFocus.current?.();
+    releaseFocus.current = top ? holdFocusIn(top as unknown as HTMLElement) : null;
   }, []);
 
   const handleAnimate = useCallback(
@@ -125,7 +138,7 @@ function HostedSheet({
       {...webSheet}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content}>
-        <View style={styles.top}>
+        <View style={styles.top} ref={holdFocus}>
           <TopButton button={buttonLeft} />
           <TopButton button={buttonRight} />
         </View>

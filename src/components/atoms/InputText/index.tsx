@@ -107,7 +107,8 @@ export const InputText = memo(function InputText({
     <Pressable
       testID="input-text-container"
       // In a browser the field itself is the tab stop; its frame is only a bigger click target.
-      {...(Platform.OS === 'web' ? { focusable: false } : null)}
+      // (a pressable takes the tab order from `tabIndex`, whatever `focusable` says).
+      {...(Platform.OS === 'web' ? { focusable: false, tabIndex: -1 as const } : null)}
       onPress={() => {
         if (editable) inputRef.current?.focus();
       }}
