@@ -7,6 +7,7 @@ import { appConfig } from '@/config/appConfig';
 import { monitoring } from '@/platform/monitoring';
 
 import { navigationRef } from '../navigationRef';
+import { ScreenHeading } from './ScreenHeading';
 import { styles } from './styles';
 
 export const SCREEN_ERROR_MESSAGE = 'Algo deu errado ao mostrar esta tela.';
@@ -67,6 +68,8 @@ export function ScreenSpinner() {
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
+const routeNameOf = (props: object) => (props as { route?: { name?: string } }).route?.name;
+
 /**
  * A route's screen: its code is fetched on first use (a chunk of its own in the web build),
  * and a render failure or a chunk that doesn't arrive stays inside the screen. `preload`
@@ -80,13 +83,16 @@ export function lazyScreen<P extends object>(load: Loader<P>): PreloadableCompon
     // and a chunk that failed is fetched afresh by the new one.
     const [attempt, setAttempt] = useState(0);
     return (
-      <ErrorBoundary
-        onReset={() => setAttempt((n) => n + 1)}
-        FallbackComponent={ScreenErrorFallback}
-        onError={(e, info) => reportRenderError(e, info)}
-      >
-        <Screen key={attempt} {...props} />
-      </ErrorBoundary>
+      <>
+        <ScreenHeading routeName={routeNameOf(props)} />
+        <ErrorBoundary
+          onReset={() => setAttempt((n) => n + 1)}
+          FallbackComponent={ScreenErrorFallback}
+          onError={(e, info) => reportRenderError(e, info)}
+        >
+          <Screen key={attempt} {...props} />
+        </ErrorBoundary>
+      </>
     );
   }
   return Object.assign(LazyScreen, { preload: Screen.preload });
@@ -96,12 +102,15 @@ export function lazyScreen<P extends object>(load: Loader<P>): PreloadableCompon
 export function framedScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function FramedScreen(props: P) {
     return (
-      <ErrorBoundary
-        FallbackComponent={ScreenErrorFallback}
-        onError={(e, info) => reportRenderError(e, info)}
-      >
-        <Screen {...props} />
-      </ErrorBoundary>
+      <>
+        <ScreenHeading routeName={routeNameOf(props)} />
+        <ErrorBoundary
+          FallbackComponent={ScreenErrorFallback}
+          onError={(e, info) => reportRenderError(e, info)}
+        >
+          <Screen {...props} />
+        </ErrorBoundary>
+      </>
     );
   }
   return FramedScreen;

@@ -1,5 +1,5 @@
 import { forwardRef, type ReactElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Platform, View } from 'react-native';
 
 export interface CarouselInjectionHandle {
   /** Second name of `gotoNextPage`. */
@@ -66,6 +66,8 @@ export const CarouselInjection = forwardRef<CarouselInjectionHandle, CarouselInj
       <View style={{ width, height }} testID="onboarding-carousel">
         <FlatList
           ref={list}
+          // A scroller holding nothing focusable takes the focus itself, so keys can scroll it.
+          {...(Platform.OS === 'web' ? { focusable: true } : null)}
           data={children}
           horizontal
           pagingEnabled

@@ -1,17 +1,42 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View, type AccessibilityRole } from 'react-native';
 
 import { heightPercentToDP } from '@/utils/utils';
 
 import { styles } from './styles';
 import type { BottomSheetComponentProps, SheetButton, SheetEntry } from './types';
+import { holdFocusIn } from './webModalFocus';
+
+// A browser has no way to drag a sheet by keys, so there the sheet is a dialog, not a slider:
+// its frame, handle and background carry no slider role without a value.
+const webSheet =
+  Platform.OS === 'web'
+    ? {
+        accessibilityRole: 'dialog' as AccessibilityRole,
+        accessibilityLabel: 'Painel',
+        handleComponent: (props: BottomSheetHandleProps) => (
+          <BottomSheetHandle
+            {...props}
+            accessible={false}
+            accessibilityRole={null}
+            accessibilityLabel={null}
+          />
+        ),
+        backgroundComponent: ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+          <View pointerEvents={pointerEvents} style={[styles.sheetBackground, style]} />
+        ),
+      }
+    : null;
 
 function renderBackdrop(props: BottomSheetBackdropProps) {
   // Catches every touch and ignores taps: the sheet closes by a drag, a button or its caller.
@@ -41,10 +66,13 @@ function HostedSheet({
 }: BottomSheetComponentProps & { isFocused: boolean }) {
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
+  const releaseFocus = useRef<(() => void) | null>(null);
   const points = useMemo(() => snapPoints ?? [100, heightPercentToDP(87)], [snapPoints]);
 
   // Cleared before closing, so the close it causes doesn't come back here a second time.
   const handleClose = useCallback(() => {
+    releaseFocus.current?.();
+    releaseFocus.current = null;
     const wasPresented = presented.current;
     presented.current = false;
     setOpen?.(false);
@@ -60,6 +88,8 @@ function HostedSheet({
       instance?.present();
       presented.current = true;
     } else if (!isFocused) {
+      releaseFocus.current?.();
+      releaseFocus.current = null;
       presented.current = false;
       instance?.close();
     }
@@ -74,6 +104,13 @@ function HostedSheet({
   useEffect(() => {
     const instance = sheet.current;
     return () => instance?.dismiss();
+  }, []);
+
+  // The sheet's content is drawn once it opens: from then until it closes the keyboard stays in it.
+  const holdFocus = useCallback((top: View | null) => {
+    if (Platform.OS !== 'web') return;
+    releaseFocus.current?.();
+    releaseFocus.current = top ? holdFocusIn(top as unknown as HTMLElement) : null;
   }, []);
 
   const handleAnimate = useCallback(
@@ -98,9 +135,10 @@ function HostedSheet({
       containerStyle={styles.container}
       backdropComponent={renderBackdrop}
       onAnimate={handleAnimate}
+      {...webSheet}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content}>
-        <View style={styles.top}>
+        <View style={styles.top} ref={holdFocus}>
           <TopButton button={buttonLeft} />
           <TopButton button={buttonRight} />
         </View>

@@ -15,4 +15,6 @@ export const styles = StyleSheet.create({
   },
   button: { maxWidth: Platform.OS === 'ios' ? '85%' : '90%' },
   buttonText: { color: appConfig.color.primary, fontWeight: 'bold' },
+  // The sheet library's own background face.
+  sheetBackground: { backgroundColor: 'white', borderRadius: 15 },
 });

@@ -31,6 +31,7 @@ export const CheckBoxCustom = memo(function CheckBoxCustom({
         accessibilityRole="checkbox"
         accessibilityLabel={description}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         hitSlop={8}
         onPress={onPress}
         style={[styles.box, { borderColor: checkColor }]}

@@ -107,7 +107,8 @@ export const InputText = memo(function InputText({
     <Pressable
       testID="input-text-container"
       // In a browser the field itself is the tab stop; its frame is only a bigger click target.
-      {...(Platform.OS === 'web' ? { focusable: false } : null)}
+      // (a pressable takes the tab order from `tabIndex`, whatever `focusable` says).
+      {...(Platform.OS === 'web' ? { focusable: false, tabIndex: -1 as const } : null)}
       onPress={() => {
         if (editable) inputRef.current?.focus();
       }}
@@ -134,6 +135,8 @@ export const InputText = memo(function InputText({
         <TextInput
           {...rest}
           {...(!editable && Platform.OS === 'web' ? { focusable: false } : null)}
+          // The caption is drawn apart from the field, so the field carries it as its name.
+          accessibilityLabel={rest.accessibilityLabel ?? caption?.trim()}
           ref={attach}
           value={value}
           editable={editable}

@@ -30,11 +30,14 @@ export const ItemNavBar = memo(function ItemNavBar({
 }: ItemNavBarProps) {
   const current = selectedOption !== undefined && selectedOption === currentOption;
   const color = current ? appConfig.color.primary : appConfig.color.secondary;
+  // The name holds the badge's count too: a name that leaves out shown text misleads voice control.
+  const label = qtyItem > 0 && name ? `${qtyItem} ${name}` : name;
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       accessibilityState={{ selected: current }}
+      aria-selected={current}
       onPress={onPress}
       style={[styles.cell, styleContainer]}
     >

@@ -12,7 +12,8 @@ describe('LinkItem', () => {
     const onPress = jest.fn();
     render(<LinkItem text={{ title: 'Meus pedidos', subTitle: '' }} onPress={onPress} />);
     expect(screen.getByText('Meus pedidos')).toBeTruthy();
-    expect(screen.getByTestId('link-item-arrow')).toBeTruthy();
+    // The arrow is drawn but kept from screen readers.
+    expect(screen.getByTestId('link-item-arrow', { includeHiddenElements: true })).toBeTruthy();
     // An empty subtitle draws no second line.
     const sizes = screen.UNSAFE_getAllByType(Text).map((t) => StyleSheet.flatten(t.props.style)?.fontSize);
     expect(sizes).not.toContain(14);
@@ -28,7 +29,7 @@ describe('LinkItem', () => {
       />,
     );
     expect(screen.getByText('Nome, e-mail e telefone')).toBeTruthy();
-    expect(screen.queryByTestId('link-item-arrow')).toBeNull();
+    expect(screen.queryByTestId('link-item-arrow', { includeHiddenElements: true })).toBeNull();
   });
 });
 

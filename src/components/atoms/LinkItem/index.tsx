@@ -33,7 +33,7 @@ export const LinkItem = memo(function LinkItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text.title}
+      // Named by what it shows (title and subtitle), so both are heard and voice control finds it.
       onPress={onPress}
       style={[styles.row, styleContainer]}
     >
@@ -47,7 +47,7 @@ export const LinkItem = memo(function LinkItem({
         {text.subTitle ? <Text style={[styles.subTitle, text.styleSubTitle]}>{text.subTitle}</Text> : null}
       </View>
       {visibleArrowRight ? (
-        <View testID="link-item-arrow">
+        <View testID="link-item-arrow" aria-hidden>
           <MaterialCommunityIcons name="arrow-right" />
         </View>
       ) : null}

@@ -36,7 +36,7 @@ export const LinkItemGradient = memo(function LinkItemGradient({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text.title}
+      // Named by what it shows (title and subtitle), so both are heard and voice control finds it.
       onPress={onPress}
       style={styles.pressable}
     >

@@ -68,7 +68,7 @@ export function NavBar({ currentPage, navigation }: NavBarProps) {
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       <ItemNavBar
         name="Home"
         icon={{ iconFontAwesome: 'home' }}

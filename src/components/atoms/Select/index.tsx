@@ -125,6 +125,7 @@ export const Select = memo(function Select({
         <View style={boxStyle}>
           <Picker<OptionValue>
             {...pickerProps}
+            accessibilityLabel={pickerProps.accessibilityLabel ?? label}
             enabled={enabled}
             selectedValue={blank ? BLANK.value : (value ?? undefined)}
             onValueChange={handleChange}

@@ -60,6 +60,10 @@ export const SliderBarCustom = memo(function SliderBarCustom({
   return (
     <View style={styleContainer}>
       <Slider
+        // A browser reads a slider's value and range only from these.
+        aria-valuenow={rest.value ?? minimumValue}
+        aria-valuemin={minimumValue}
+        aria-valuemax={rest.maximumValue ?? 1}
         {...rest}
         minimumValue={minimumValue}
         step={step}

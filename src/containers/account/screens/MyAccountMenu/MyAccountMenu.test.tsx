@@ -66,7 +66,7 @@ it.each([
 it('follows the unread count: a badge above 0, the bell at 0', async () => {
   useNotificationControl.getState().setQtyUnreadMessage(3);
   open();
-  const row = () => within(screen.getByRole('button', { name: 'Notificações' }));
+  const row = () => within(screen.getByRole('button', { name: /Notificações Recentes/ }));
   expect(row().getByText('3')).toBeOnTheScreen();
   expect(row().queryByTestId('menu-bell')).toBeNull();
   act(() => useNotificationControl.getState().setQtyUnreadMessage(0));

@@ -52,7 +52,12 @@ export function Notification({ navigation }: ScreenProps<'Notification'>) {
                   </View>
                   <Text style={styles.text}>{message.text?.message}</Text>
                   {message.media?.url ? (
-                    <Image source={{ uri: message.media.url }} contentFit="contain" style={styles.image} />
+                    <Image
+                      source={{ uri: message.media.url }}
+                      contentFit="contain"
+                      style={styles.image}
+                      accessibilityLabel=""
+                    />
                   ) : null}
                   <Text style={styles.time}>{dateReceivedMessage(message.receivedTime)}</Text>
                 </Pressable>

@@ -104,6 +104,7 @@ function DetailBody({
               source={product.imagePath ? { uri: product.imagePath } : undefined}
               contentFit="contain"
               style={styles.image}
+              accessibilityLabel=""
             />
             <View style={styles.flex}>
               <Text style={styles.productName}>{product.name}</Text>

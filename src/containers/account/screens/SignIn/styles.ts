@@ -15,6 +15,6 @@ export const styles = StyleSheet.create({
   apple: { backgroundColor: '#000000' },
   appleText: { color: '#FFFFFF', fontWeight: '500' },
   forgot: { color: '#7d7d7d', textDecorationLine: 'underline', marginVertical: 12 },
-  or: { color: '#7d7d7d', marginVertical: 4 },
+  or: { color: '#666666', marginVertical: 4 },
   back: { color: appConfig.color.primary, textDecorationLine: 'underline', marginVertical: 12, fontSize: 16 },
 });

@@ -87,6 +87,7 @@ export function CashbackConvertPoints() {
   return (
     <View style={styles.row}>
       <SliderBarCustom
+        accessibilityLabel="Valor do cashback a usar"
         minimumValue={0}
         maximumValue={maximum}
         value={amount}

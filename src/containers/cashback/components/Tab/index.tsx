@@ -11,7 +11,13 @@ export interface TabProps {
 
 export const Tab = memo(function Tab({ label, onPress, selected = false }: TabProps) {
   return (
-    <Pressable style={styles.tab} onPress={onPress} accessibilityRole="tab" accessibilityState={{ selected }}>
+    <Pressable
+      style={styles.tab}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+    >
       <Text style={[styles.label, selected && styles.labelSelected]}>{label}</Text>
       {selected ? <View style={styles.bar} testID="tab-selected-bar" /> : null}
     </Pressable>

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   useWindowDimensions,
@@ -64,7 +65,8 @@ export const AutoCarousel = memo(function AutoCarousel({
         {images.map((uri, slide) => (
           <Pressable
             key={`${slide}-${uri}`}
-            accessibilityRole="imagebutton"
+            // A browser has no image-button role: there it is a plain button.
+            accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
             accessibilityLabel={`Banner ${slide + 1}`}
             onPress={() => onPressSlide(slide)}
           >

@@ -89,8 +89,18 @@ export function Default({ children, currentPage, navigation }: DefaultProps) {
 
   const handleMenuOpen = () => navigation.dispatch(DrawerActions.openDrawer());
 
+  // The search results lie over the home's content, which stays drawn below them: in a browser
+  // it leaves the tab order and screen readers while they are shown.
+  const frame = useRef<View | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = frame.current as unknown as HTMLElement | null;
+    const content = node?.querySelector?.<HTMLElement>('[data-testid="home-content"]');
+    if (content) content.inert = searchMode;
+  }, [searchMode]);
+
   return (
-    <View style={styles.container} testID="home-frame">
+    <View style={styles.container} testID="home-frame" ref={frame}>
       {!searchMode ? (
         <Animated.View style={[styles.greeting, { top, opacity: anim.greetingOpacity }]}>
           <Header navigation={navigation} />

@@ -94,7 +94,13 @@ export const ProductListHeader = memo(function ProductListHeader({
         </Pressable>
       </View>
       {banner !== '' ? (
-        <Image testID="list-banner" source={{ uri: banner }} style={styles.banner} contentFit="fill" />
+        <Image
+          testID="list-banner"
+          source={{ uri: banner }}
+          style={styles.banner}
+          contentFit="fill"
+          accessibilityLabel=""
+        />
       ) : null}
       {!visibleCategoryItems ? (
         <CategoryItems

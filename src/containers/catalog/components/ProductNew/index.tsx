@@ -45,6 +45,7 @@ export const ProductNew = memo(function ProductNew({ product, handleSelectProduc
             style={styles.image}
             contentFit="contain"
             cachePolicy="memory-disk"
+            accessibilityLabel=""
           />
         </View>
         {discount !== 0 ? (
@@ -87,6 +88,7 @@ export const ProductNew = memo(function ProductNew({ product, handleSelectProduc
               source={{ uri: entry.dsImage ?? '' }}
               style={styles.attribute}
               contentFit="contain"
+              accessibilityLabel=""
             />
           ))}
         </View>

@@ -118,6 +118,7 @@ export const FilterColor = memo(function FilterColor({
               source={{ uri: `${appConfig.IMAGE_URL}/images/${color.dsImageColor}` }}
               style={styles.swatch}
               contentFit="contain"
+              accessibilityLabel=""
             />
             <Text style={styles.colorCount}>{`(${color.nuQuant})`}</Text>
           </Pressable>

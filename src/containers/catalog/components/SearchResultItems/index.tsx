@@ -88,7 +88,12 @@ export function SearchResultItems({ navigation }: SearchResultItemsProps) {
           style={styles.row}
           onPress={() => void handlePress(item)}
         >
-          <Image source={{ uri: item.imgProduct }} style={styles.image} contentFit="contain" />
+          <Image
+            source={{ uri: item.imgProduct }}
+            style={styles.image}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
           <Text style={styles.name}>{item.dsNameProduct ?? ''}</Text>
         </Pressable>
       ))}

@@ -43,6 +43,7 @@ export const BreadCrumbSlider = memo(function BreadCrumbSlider({ page }: BreadCr
       </View>
       <View style={styles.track}>
         <SliderBarCustom
+          accessibilityLabel="Progresso da compra"
           disabled
           minimumValue={0}
           maximumValue={100}

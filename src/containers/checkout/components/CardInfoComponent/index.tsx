@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   Text,
   TextInput,
@@ -41,6 +42,8 @@ export const CardInfoComponent = memo(function CardInfoComponent({
       accessibilityRole="button"
       accessibilityState={{ selected }}
       accessibilityLabel={`Cartão ${alias ?? ''}`}
+      // It holds the security-code field: in a browser a button can't hold a field, a group can.
+      role={Platform.OS === 'web' ? 'group' : undefined}
       onPress={() => handlePress(itemIdJustClick)}
       style={[styles.tile, selected ? styles.tileSelected : styles.tileIdle, styleContainer]}
       testID={`saved-card-${itemIdJustClick}`}

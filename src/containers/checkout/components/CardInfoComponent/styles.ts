@@ -31,5 +31,5 @@ export const styles = StyleSheet.create({
     fontSize: 16,
   },
   hint: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  hintText: { fontSize: 12, color: '#777777', marginLeft: 4 },
+  hintText: { fontSize: 12, color: '#666666', marginLeft: 4 },
 });

@@ -56,6 +56,7 @@ export const ComplementGift = memo(function ComplementGift({
                 source={{ uri: `${appConfig.IMAGE_URL}/images/product/${offer.imagePath}` }}
                 style={styles.image}
                 contentFit="contain"
+                accessibilityLabel=""
               />
               <Text style={styles.name}>{formatName(offer.name ?? '')}</Text>
               <Text style={styles.price}>{offer.price}</Text>

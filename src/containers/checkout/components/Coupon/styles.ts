@@ -13,6 +13,6 @@ export const styles = StyleSheet.create({
     marginHorizontal: 0,
     marginTop: 0,
   },
-  note: { fontSize: 12, color: '#828282', marginTop: 6 },
+  note: { fontSize: 12, color: '#666666', marginTop: 6 },
   link: { fontSize: 14, color: appConfig.color.primary, textDecorationLine: 'underline', marginTop: 6 },
 });

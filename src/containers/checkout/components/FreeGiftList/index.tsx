@@ -31,7 +31,12 @@ function GiftRow({
 }) {
   return (
     <View style={[styles.row, isRemoveGift && styles.ruled]} testID="free-gift-row">
-      <Image source={{ uri: freeGiftImage(gift) }} style={styles.image} contentFit="contain" />
+      <Image
+        source={{ uri: freeGiftImage(gift) }}
+        style={styles.image}
+        contentFit="contain"
+        accessibilityLabel=""
+      />
       <View style={styles.info}>
         <Text style={styles.name}>{gift.dsName}</Text>
         <Text style={styles.tag}>BRINDE</Text>

@@ -25,6 +25,7 @@ export const OptionLine = memo(function OptionLine({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       onPress={onPress}
       style={[styles.row, marked ? styles.marked : styles.unmarked]}
       testID={testID}

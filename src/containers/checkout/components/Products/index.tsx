@@ -39,7 +39,7 @@ function ProductLine({
   return (
     <View style={styles.row} testID="basket-product-line">
       {image ? (
-        <Image source={{ uri: image }} style={styles.image} contentFit="contain" />
+        <Image source={{ uri: image }} style={styles.image} contentFit="contain" accessibilityLabel="" />
       ) : (
         <View style={styles.image} />
       )}

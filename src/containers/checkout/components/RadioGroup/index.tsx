@@ -25,6 +25,7 @@ export const RadioGroup = memo(function RadioGroup({ options, value, onChange, t
             key={option.value}
             accessibilityRole="radio"
             accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={option.label}
             onPress={() => onChange(option.value)}
             style={styles.option}

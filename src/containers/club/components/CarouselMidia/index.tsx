@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { styles } from './styles';
 
@@ -52,6 +52,8 @@ function CarouselMidiaInner<T>({
     <View style={{ width, height }} testID={testID}>
       <FlatList
         ref={list}
+        // A scroller holding nothing focusable takes the focus itself, so keys can scroll it.
+        {...(Platform.OS === 'web' ? { focusable: true } : null)}
         data={data}
         horizontal
         pagingEnabled

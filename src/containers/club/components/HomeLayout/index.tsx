@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { NavBar } from '@/components/atoms/NavBar';
 import type { GuardNavigation } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
@@ -77,6 +77,8 @@ export function HomeLayout({ navigation, loading, children }: HomeLayoutProps) {
               <Text style={styles.title}>DEPOIMENTOS</Text>
               <ScrollView
                 horizontal
+                // A scroller holding nothing focusable takes the focus itself, so keys can scroll it.
+                {...(Platform.OS === 'web' ? { focusable: true } : null)}
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.testimonies}
               >

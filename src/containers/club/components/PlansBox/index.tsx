@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
 
 import { FontAwesome } from '@/components/atoms/icons';
 
@@ -81,6 +81,8 @@ export function PlansBox({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Plano ${name}`}
+      // It holds its own buttons: in a browser a button can't hold buttons, a group can.
+      role={Platform.OS === 'web' ? 'group' : undefined}
       onPress={onPress}
       style={styles.wrapper}
     >

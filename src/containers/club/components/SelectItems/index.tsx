@@ -21,6 +21,7 @@ export function SelectItems({ colorSelected, items, value, onClick }: SelectItem
             key={String(item.value)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onClick(item)}
             style={[styles.chip, selected && { backgroundColor: colorSelected }]}
           >

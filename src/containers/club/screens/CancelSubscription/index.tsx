@@ -72,6 +72,7 @@ export function CancelSubscription({ navigation, route }: ScreenProps<'CancelSub
               key={item.idSubscriptionCancellationAttributes}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => toggle(item)}
               style={[styles.chip, chosen && styles.chipChosen]}
             >

@@ -2,7 +2,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, Text, TextInput, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import type { StackNavigation } from '@/app/routes';
@@ -162,6 +162,25 @@ export interface DeliveryCalendarProps {
 
 type Notice = { text: string; action?: 'retry' | 'next' };
 
+/**
+ * The calendar kit marks its month header as a slider (for the phones' swipe between months) and
+ * its title with a heading level but no heading role; a browser has neither gesture nor value, so
+ * there the header is a group named by its month and the title a heading.
+ */
+function useWebCalendarHeader(root: View | null) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !root) return;
+    const node = root as unknown as HTMLElement;
+    const header = node.querySelector?.('[data-testid="delivery-calendar.header"]');
+    const title = node.querySelector?.('[data-testid="delivery-calendar.header.title"]');
+    if (title) title.setAttribute('role', 'heading');
+    if (header) {
+      header.setAttribute('role', 'group');
+      header.setAttribute('aria-label', title?.textContent ?? '');
+    }
+  });
+}
+
 export function DeliveryCalendar({
   zipCode,
   productId,
@@ -185,6 +204,8 @@ export function DeliveryCalendar({
   const [kitMonth, setKitMonth] = useState(() => formatCalendarDate(deliveryDate ?? minDate));
   const loadingRef = useRef(false);
   const dayToRestore = useRef(keptDay ?? null);
+  const [root, setRoot] = useState<View | null>(null);
+  useWebCalendarHeader(root);
   const shownMonth = useRef<string>('');
   // Answers belong to the latest load of a calendar still on screen, for the CEP it shows.
   const loadSequence = useRef(0);
@@ -392,7 +413,7 @@ export function DeliveryCalendar({
   const current = formatCalendarDate(deliveryDate ?? shownDate);
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} ref={setRoot}>
       <Text style={styles.title}>Escolha a data de Entrega</Text>
       <View style={styles.dateRow}>
         <TextInput
@@ -428,6 +449,8 @@ export function DeliveryCalendar({
           textDayFontSize: 16,
           textDayHeaderFontSize: 13,
           arrowColor: appConfig.color.primary,
+          // Darker than the kit's pale default, so the weekday heads can be read.
+          textSectionTitleColor: '#5E6B78',
         }}
       />
       {renderDeliveryAlert()}

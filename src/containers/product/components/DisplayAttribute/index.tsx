@@ -18,6 +18,7 @@ export const DisplayAttribute = memo(function DisplayAttribute({ image, styleIma
         style={[styles.image, styleImage]}
         contentFit="contain"
         cachePolicy="memory-disk"
+        accessibilityLabel=""
         testID="display-attribute"
       />
     </View>

@@ -77,6 +77,8 @@ export const ProductImage = memo(function ProductImage({
         style={[styles.image, { width: windowWidth }, styleImage]}
         contentFit="contain"
         cachePolicy="memory-disk"
+        // The product's name is always drawn beside its photo.
+        accessibilityLabel=""
         testID="product-image"
       />
     </View>

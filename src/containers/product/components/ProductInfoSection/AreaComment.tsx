@@ -101,6 +101,7 @@ export function AreaComment() {
             source={{ uri: form.image.uri }}
             style={styles.photo}
             contentFit="contain"
+            accessibilityLabel="Foto da avaliação"
             testID="review-photo"
           />
           <Pressable

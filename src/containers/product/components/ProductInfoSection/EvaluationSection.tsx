@@ -27,6 +27,7 @@ export function EvaluationSection({ productDetail }: { productDetail: ProductDet
                   source={{ uri: comment.image }}
                   style={styles.commentImage}
                   contentFit="contain"
+                  accessibilityLabel="Foto da avaliação"
                   testID="comment-image"
                 />
               ) : null}

@@ -40,6 +40,7 @@ function ButtomTab({ label, selected, onPress }: { label: string; selected: bool
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>{label}</Text>
     </Pressable>
@@ -49,7 +50,7 @@ function ButtomTab({ label, selected, onPress }: { label: string; selected: bool
 function ImageDescription({ image, caption }: { image: ImageSource | number; caption: string }) {
   return (
     <View style={styles.dimension}>
-      <Image source={image} style={styles.dimensionImage} contentFit="contain" />
+      <Image source={image} style={styles.dimensionImage} contentFit="contain" accessibilityLabel="" />
       <Text style={styles.dimensionCaption}>{caption}</Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductSummary } from '@/containers/product/useProductControl';
 import { applyDiscount } from '@/containers/product/useProduct';
@@ -43,6 +43,8 @@ export const ProductItem = memo(function ProductItem({
       style={[styles.container, styleContainer]}
       onPress={onPress}
       accessibilityRole="button"
+      // It holds the heart: in a browser a button can't hold a button, a link to the product can.
+      role={Platform.OS === 'web' ? 'link' : undefined}
       testID={`product-item-${product.id}`}
     >
       <ProductImage

@@ -31,6 +31,7 @@ function CheckRow({ label, checked, onPress }: { label: string; checked: boolean
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.checkRow}
       onPress={onPress}
     >
@@ -182,6 +183,7 @@ export function RecipientSelector({ setScrollTo }: RecipientSelectorProps) {
                     key={`${contact.phone}-${index}`}
                     accessibilityRole="button"
                     accessibilityState={{ selected }}
+                    aria-selected={selected}
                     style={[styles.contactRow, selected && styles.contactSelected]}
                     onPress={() => handlePressContact(contact)}
                   >

@@ -54,6 +54,7 @@ export function SearchAddress({ navigation, setEnableSearchAddress }: SearchAddr
                 key={`${line}-${index}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 style={styles.savedRow}
                 onPress={() =>
                   picker.handleClickAddressSaved(index, line, saved.dsZip ?? '', saved.dsDeliveryName)
