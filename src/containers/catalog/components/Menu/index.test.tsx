@@ -104,7 +104,7 @@ it('invites a visitor to sign in and closes on "Fechar"', async () => {
 
 it('draws the club row with the club picture', async () => {
   renderMenu();
-  const row = await screen.findByLabelText('Assinatura de Flores');
+  const row = await screen.findByRole('button', { name: /Assinatura de Flores/ });
   const picture = within(row).getByTestId('link-item-image');
   expect(picture.props.source).toBe(require('@/assets/images/menu/clube-white.png'));
 });
