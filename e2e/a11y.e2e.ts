@@ -8,7 +8,7 @@ import {
   confirmOrder,
   continueButton,
   fillRecipient,
-  openCategory,
+  openFirstOccasion,
   typeNewCard,
 } from './road';
 
@@ -189,7 +189,9 @@ test.describe('accessibility of the main screens', () => {
     const { token } = await newCustomer(request, servers);
     await page.addInitScript((value) => window.sessionStorage.setItem('pv_token', value), token);
 
-    await openCategory(page, servers);
+    // Signed in, the app starts on the home.
+    await page.goto(new URL('/', servers.webUrl).toString());
+    await openFirstOccasion(page);
     await expectAccessible(page, 'list');
     await page.getByTestId('list-filter-button').click();
     await expect(page.getByText('Filtrar Por:')).toBeVisible();

@@ -61,13 +61,17 @@ function layoutFaults(page: Page, header: boolean) {
         el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
         el.getBoundingClientRect().width > 0;
       // Every layer at a point, also those that take no presses (a sheet's face and its dimmed
-      // backdrop, a disabled pill): the look is what counts here, not the touch.
+      // backdrop, a disabled pill, what an open sheet makes inert): the look is what counts here,
+      // not the touch.
       const layersAt = (x: number, y: number) => {
         const everyone = document.createElement('style');
         // As specific as an id, to win over the toolkit's own rules.
         everyone.textContent = ':not(#no-such-element) { pointer-events: auto !important; }';
         document.head.appendChild(everyone);
+        const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
+        for (const node of inert) node.inert = false;
         const layers = document.elementsFromPoint(x, y);
+        for (const node of inert) node.inert = true;
         everyone.remove();
         return layers;
       };

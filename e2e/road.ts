@@ -32,6 +32,11 @@ export async function openCategory(page: Page, servers: Servers) {
   await expectRoute(page, 'Splash');
   await page.getByText('Pular', { exact: true }).click();
   await page.getByText('Criar minha conta depois', { exact: true }).click();
+  await openFirstOccasion(page);
+}
+
+/** From the home on show, FIRST's department through the home's occasions. */
+export async function openFirstOccasion(page: Page) {
   await expectRoute(page, 'Main');
   await page.getByTestId('home-content').getByRole('button', { name: FIRST.occasion, exact: true }).click();
   await expectRoute(page, 'DeptProductList');
