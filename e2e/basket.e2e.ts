@@ -1,28 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appKeyFor } from '../sandbox/lib';
 import type { Servers } from './env';
-import { expect, expectRoute, FIXED_NOW, gatewayUrl, newCustomer, test } from './fixtures';
-
-const keyed = (token?: string) => ({
-  Version: '4',
-  'x-app-key': appKeyFor(FIXED_NOW),
-  ...(token ? { Authorization: token } : {}),
-});
-
-const delivery = (zip: string, day: string) => ({
-  deliveryDate: day,
-  idHourRange: '1',
-  dsHourRange: 'Manhã (8h às 12h)',
-  idShippingMethod: '3',
-  dsShippingMethod: 'Entrega Petalune',
-  vlShipCost: '1990',
-  vlShipCostTotal: '1990',
-  dsTelemarketingDescription: '',
-  dsZip: zip.slice(0, 5),
-  dsZipComplement: zip.slice(5),
-  vlDiscount: 0,
-});
+import {
+  basketThroughGateway,
+  expect,
+  expectRoute,
+  FIXED_NOW,
+  gatewayUrl,
+  keyedHeaders as keyed,
+  newCustomer,
+  test,
+} from './fixtures';
 
 // A customer of its own, so baskets left by other tests never show up here.
 async function customerWithTwoBaskets(request: APIRequestContext, servers: Servers): Promise<string> {
@@ -31,11 +19,7 @@ async function customerWithTwoBaskets(request: APIRequestContext, servers: Serve
     ['PV1001', '01310100', '2026-03-12'],
     ['PV1006', '22071000', '2026-03-13'],
   ] as const) {
-    const created = await request.post(gatewayUrl(servers.sandboxUrl, 'Order/create-basket'), {
-      headers: keyed(token),
-      data: { deliveryData: delivery(zip, day), productId, dsSrc: '', productQty: 1, so: 'web' },
-    });
-    expect(created.ok()).toBe(true);
+    await basketThroughGateway(request, servers, token, { productId, day, zip });
   }
   return token;
 }

@@ -1,10 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appKeyFor } from '../sandbox/lib';
 import type { Servers } from './env';
-import { expect, expectRoute, FIXED_NOW, gatewayUrl, newCustomer, test } from './fixtures';
-
-const keyed = (token: string) => ({ Version: '4', 'x-app-key': appKeyFor(FIXED_NOW), Authorization: token });
+import { basketThroughGateway, expect, expectRoute, FIXED_NOW, newCustomer, test } from './fixtures';
 
 // Two recipients: a bouquet on the 12th and an orchid on the 13th.
 async function customerWithTwoBaskets(request: APIRequestContext, servers: Servers): Promise<string> {
@@ -13,29 +10,7 @@ async function customerWithTwoBaskets(request: APIRequestContext, servers: Serve
     ['PV1001', '2026-03-12'],
     ['PV1006', '2026-03-13'],
   ] as const) {
-    const created = await request.post(gatewayUrl(servers.sandboxUrl, 'Order/create-basket'), {
-      headers: keyed(token),
-      data: {
-        deliveryData: {
-          deliveryDate: day,
-          idHourRange: '1',
-          dsHourRange: 'Manhã (8h às 12h)',
-          idShippingMethod: '3',
-          dsShippingMethod: 'Entrega Petalune',
-          vlShipCost: '1990',
-          vlShipCostTotal: '1990',
-          dsTelemarketingDescription: '',
-          dsZip: '01310',
-          dsZipComplement: '100',
-          vlDiscount: 0,
-        },
-        productId,
-        dsSrc: '',
-        productQty: 1,
-        so: 'web',
-      },
-    });
-    expect(created.ok()).toBe(true);
+    await basketThroughGateway(request, servers, token, { productId, day });
   }
   return token;
 }

@@ -1,14 +1,15 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { appKeyFor } from '../sandbox/lib';
 import { TEST_CARDS } from '../sandbox/routes/payment';
 import { REQUEST_TIME_LIMIT_MS, type Servers } from './env';
 import {
+  basketThroughGateway,
   expect,
   expectRoute,
   faultScope,
   FIXED_NOW,
   gatewayUrl,
+  keyedHeaders as keyed,
   newCustomer,
   test,
   type FaultKind,
@@ -63,35 +64,12 @@ interface Row {
   repeats?: boolean;
 }
 
-const keyed = (token: string) => ({ Version: '4', Authorization: token, 'x-app-key': appKeyFor(FIXED_NOW) });
 const alertText = (text: string) => new RegExp(`${text.replace(/[.()?]/g, '\\$&')} \\(#R\\d+\\)`);
 
 /** A basket for FIRST made through the gateway; `complete` also fills recipient and address. */
 async function basketByApi(cell: Cell, complete: boolean) {
   const day = '2026-03-12';
-  const created = await cell.request.post(gatewayUrl(cell.servers.sandboxUrl, 'Order/create-basket'), {
-    headers: keyed(cell.token),
-    data: {
-      deliveryData: {
-        deliveryDate: day,
-        idHourRange: '1',
-        dsHourRange: 'Manhã (8h às 12h)',
-        idShippingMethod: '3',
-        dsShippingMethod: 'Entrega Petalune',
-        vlShipCost: '1990',
-        vlShipCostTotal: '1990',
-        dsTelemarketingDescription: '',
-        dsZip: '01310',
-        dsZipComplement: '100',
-        vlDiscount: 0,
-      },
-      productId: FIRST.id,
-      dsSrc: '',
-      productQty: 1,
-      so: 'web',
-    },
-  });
-  expect(created.ok()).toBe(true);
+  await basketThroughGateway(cell.request, cell.servers, cell.token, { productId: FIRST.id, day });
   if (!complete) return;
   const list = await cell.request.get(gatewayUrl(cell.servers.sandboxUrl, 'Order/get-list-basket'), {
     headers: keyed(cell.token),

@@ -134,6 +134,42 @@ export async function newCustomer(request: APIRequestContext, servers: Servers):
   return { email, password, token: token! };
 }
 
+/** Headers of a keyed gateway call as `token`, on the pinned day. */
+export const keyedHeaders = (token?: string) => ({
+  Version: '4',
+  'x-app-key': appKeyFor(FIXED_NOW),
+  ...(token ? { Authorization: token } : {}),
+});
+
+/** A scheduled morning delivery on `day` to `zip`, as the product page sends it. */
+export const morningDelivery = (day = '2026-03-12', zip = '01310100') => ({
+  deliveryDate: day,
+  idHourRange: '1',
+  dsHourRange: 'Manhã (8h às 12h)',
+  idShippingMethod: '3',
+  dsShippingMethod: 'Entrega Petalune',
+  vlShipCost: '1990',
+  vlShipCostTotal: '1990',
+  dsTelemarketingDescription: '',
+  dsZip: zip.slice(0, 5),
+  dsZipComplement: zip.slice(5),
+  vlDiscount: 0,
+});
+
+/** A basket of one `productId` for `token`'s customer, made through the gateway. */
+export async function basketThroughGateway(
+  request: APIRequestContext,
+  servers: Servers,
+  token: string,
+  { productId = 'PV1001', day, zip }: { productId?: string; day?: string; zip?: string } = {},
+) {
+  const created = await request.post(gatewayUrl(servers.sandboxUrl, 'Order/create-basket'), {
+    headers: keyedHeaders(token),
+    data: { deliveryData: morningDelivery(day, zip), productId, dsSrc: '', productQty: 1, so: 'web' },
+  });
+  expect(created.ok()).toBe(true);
+}
+
 export type FaultKind = '500' | '401' | 'empty' | 'legacy' | 'malformed' | 'hang' | 'drop' | 'lost' | 'late';
 
 /**

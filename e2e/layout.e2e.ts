@@ -1,8 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appKeyFor } from '../sandbox/lib';
 import type { Servers } from './env';
-import { expect, expectRoute, FIXED_NOW, gatewayUrl, newCustomer, test, testCustomer } from './fixtures';
+import {
+  basketThroughGateway,
+  expect,
+  expectRoute,
+  FIXED_NOW,
+  newCustomer,
+  test,
+  testCustomer,
+} from './fixtures';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -13,29 +20,7 @@ test.use({ viewport: { width: WIDTH, height: HEIGHT } });
 
 async function customerWithBasket(request: APIRequestContext, servers: Servers): Promise<string> {
   const { token } = await newCustomer(request, servers);
-  const created = await request.post(gatewayUrl(servers.sandboxUrl, 'Order/create-basket'), {
-    headers: { Version: '4', 'x-app-key': appKeyFor(FIXED_NOW), Authorization: token },
-    data: {
-      deliveryData: {
-        deliveryDate: '2026-03-12',
-        idHourRange: '1',
-        dsHourRange: 'Manhã (8h às 12h)',
-        idShippingMethod: '3',
-        dsShippingMethod: 'Entrega Petalune',
-        vlShipCost: '1990',
-        vlShipCostTotal: '1990',
-        dsTelemarketingDescription: '',
-        dsZip: '01310',
-        dsZipComplement: '100',
-        vlDiscount: 0,
-      },
-      productId: 'PV1001',
-      dsSrc: '',
-      productQty: 1,
-      so: 'web',
-    },
-  });
-  expect(created.ok()).toBe(true);
+  await basketThroughGateway(request, servers, token);
   return token;
 }
 

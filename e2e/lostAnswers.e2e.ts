@@ -9,6 +9,7 @@ import {
   faultScope,
   FIXED_NOW,
   gatewayUrl,
+  morningDelivery,
   newCustomer,
   test,
   type FaultKind,
@@ -16,7 +17,7 @@ import {
 import { closeAlert, continueButton, dialog, finishOrder, FIRST, successNumber, typeNewCard } from './road';
 
 // The gateway does its work and only its answer goes missing: closed before it arrives (`lost`)
-// or held past the app's 15 s limit (`late`). What the customer sees must match what the gateway
+// or held past the app's time limit (`late`). What the customer sees must match what the gateway
 // did, and nothing is made twice.
 
 test.describe.configure({ mode: 'parallel' });
@@ -24,7 +25,7 @@ test.describe.configure({ mode: 'parallel' });
 const UNKNOWN =
   'Não conseguimos confirmar se o seu pedido foi concluído. Ele pode ter sido realizado: confira em “Meus Pedidos” antes de tentar novamente.';
 const PIX_FAILED = 'Houve um erro ao processar a geração da cobrança via PIX.';
-// A held answer is told once the app's time limit (15 s) is over.
+// A held answer is told once the app's time limit is over.
 const PAST_LIMIT = 30_000;
 
 interface Shopper {
@@ -56,19 +57,7 @@ const ordersOf = async (shopper: Shopper) =>
 /** A complete basket of FIRST made through the gateway, then the app on the payment step. */
 async function toPayment(shopper: Shopper) {
   await gateway(shopper, 'Order/create-basket', {
-    deliveryData: {
-      deliveryDate: '2026-03-12',
-      idHourRange: '1',
-      dsHourRange: 'Manhã (8h às 12h)',
-      idShippingMethod: '3',
-      dsShippingMethod: 'Entrega Petalune',
-      vlShipCost: '1990',
-      vlShipCostTotal: '1990',
-      dsTelemarketingDescription: '',
-      dsZip: '01310',
-      dsZipComplement: '100',
-      vlDiscount: 0,
-    },
+    deliveryData: morningDelivery(),
     productId: FIRST.id,
     dsSrc: '',
     productQty: 1,
