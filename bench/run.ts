@@ -28,6 +28,11 @@ const APP_READY: Ready = () => {
   const content = document.querySelector('[data-testid="home-content"]');
   return !!content && content.getBoundingClientRect().height > 0;
 };
+// A new visitor's first screen: the onboarding's first picture.
+const ONBOARDING_READY: Ready = () => {
+  const picture = document.querySelector('[data-testid="onboarding-picture-1"]');
+  return !!picture && picture.getBoundingClientRect().height > 0;
+};
 const BARE_READY: Ready = () => document.body?.innerText.includes('baseline ready') ?? false;
 
 /** The page's own clock when `ready` first holds. */
@@ -297,20 +302,29 @@ async function main() {
   });
   try {
     const app = await measure(browser, `http://127.0.0.1:${appPort}/`, appDist, APP_READY, true);
+    const onboarding = await measure(
+      browser,
+      `http://127.0.0.1:${appPort}/`,
+      appDist,
+      ONBOARDING_READY,
+      false,
+    );
     const bareFig = await measure(browser, `http://127.0.0.1:${barePort}/`, bareDist, BARE_READY, false);
     const row = (name: string, f: Figures) =>
       `| ${name} | ${kb(f.startJs)} | ${kb(f.allJs)} | ${f.content.toFixed(0)} | ${f.fcp.toFixed(0)} |`;
-    const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+    const ratioRow = (name: string, f: Figures) =>
+      `| ${name} | ${ratio(f.startJs, bareFig.startJs)} | ${ratio(f.allJs, bareFig.allJs)} | ${ratio(f.content, bareFig.content)} | ${ratio(f.fcp, bareFig.fcp)} |`;
     console.log(`\nStart-up, median of ${RUNS} runs (a fresh browser context each, one warm-up)\n`);
     console.log(
       '| build | JS before first screen (KB gzip) | all JS (KB gzip) | first screen content (ms) | first contentful paint (ms) |',
     );
     console.log('|---|---|---|---|---|');
-    console.log(row('app', app));
+    console.log(row('app, home (signed in)', app));
+    console.log(row('app, onboarding (first visit)', onboarding));
     console.log(row('bare app', bareFig));
-    console.log(
-      `| ratio | ${ratio(app.startJs, bareFig.startJs)}× | ${ratio(app.allJs, bareFig.allJs)}× | ${ratio(app.content, bareFig.content)}× | ${ratio(app.fcp, bareFig.fcp)}× |`,
-    );
+    console.log(ratioRow('ratio, home', app));
+    console.log(ratioRow('ratio, onboarding', onboarding));
     await printProductOpening(browser, `http://127.0.0.1:${appPort}/`);
     await printLongListScroll(browser, `http://127.0.0.1:${appPort}`);
     printStartChunkContent(appDist);

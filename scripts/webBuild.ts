@@ -67,10 +67,53 @@ export function heldAddresses(outDir: string, env: Record<string, string>): stri
     .map(([key, value]) => `${key}=${value}`);
 }
 
+// A module of the bundle ends with its id and the ids of the modules it requires: a list, or an
+// object by position when it also names the chunks of its `import()` calls.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^;]*?\})\);/g;
+
+/** The modules of a bundle with what they require, or `undefined` when one of them can't be read. */
+function moduleIds(code: string): { id: string; deps: string[] }[] | undefined {
+  const modules = [...code.matchAll(MODULE_END)].map((m) => {
+    const deps = JSON.parse(m[2]!) as number[] | Record<string, unknown>;
+    const ids = Array.isArray(deps)
+      ? deps
+      : Object.entries(deps)
+          .filter(([key]) => /^\d+$/.test(key))
+          .map(([, id]) => id);
+    return { id: m[1]!, deps: ids.map(String) };
+  });
+  return modules.length === code.split('__d(function').length - 1 ? modules : undefined;
+}
+
+/**
+ * The lazy chunks of the export in `outDir` that require none of the shared chunk's modules
+ * (given by the chunk's path in the page), as the page addresses them.
+ */
+export function chunksFreeOfShared(outDir: string, sharedPath: string): string[] {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const sharedFile = join(outDir, sharedPath);
+  if (!existsSync(dir) || !existsSync(sharedFile)) return [];
+  const sharedModules = moduleIds(readFileSync(sharedFile, 'utf8'));
+  // Unread, every chunk waits for it, as if none could do without it.
+  if (!sharedModules) return [];
+  const shared = new Set(sharedModules.map((m) => m.id));
+  const prefix = sharedPath.slice(0, sharedPath.lastIndexOf('/') + 1);
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js') && prefix + name !== sharedPath)
+    .filter((name) => {
+      const modules = moduleIds(readFileSync(join(dir, name), 'utf8'));
+      return !!modules?.length && modules.every((m) => m.deps.every((dep) => !shared.has(dep)));
+    })
+    .map((name) => prefix + name)
+    .sort();
+}
+
 /**
  * The bundler has the page load the chunk of code that lazy screens share before anything
  * else. Its address moves to a meta tag, which the app reads to fetch it with the first lazy
- * chunk instead (`src/app/sharedChunk.ts`). Gives the chunk's path, if there was one.
+ * chunk that needs it instead (`src/app/sharedChunk.ts`); a second tag lists the chunks that
+ * need none of it, so that a first screen of those doesn't wait for it. Gives the chunk's path,
+ * if there was one.
  */
 export function deferSharedChunk(outDir: string): string | undefined {
   const page = join(outDir, 'index.html');
@@ -78,7 +121,13 @@ export function deferSharedChunk(outDir: string): string | undefined {
   const html = readFileSync(page, 'utf8');
   const tag = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/.exec(html);
   if (!tag) return undefined;
-  writeFileSync(page, html.replace(tag[0], `<meta name="shared-chunk" content="${tag[1]}" />`));
+  // The page's own scripts are loaded by the page.
+  const free = chunksFreeOfShared(outDir, tag[1]!).filter((path) => !html.includes(`src="${path}"`));
+  const meta = [
+    `<meta name="shared-chunk" content="${tag[1]}" />`,
+    ...(free.length > 0 ? [`<meta name="shared-chunk-free" content="${free.join(' ')}" />`] : []),
+  ].join('');
+  writeFileSync(page, html.replace(tag[0], meta));
   return tag[1];
 }
 

@@ -47,6 +47,33 @@ describe('shared chunk', () => {
     expect(events).toEqual(['run /common.js', 'fetch /a.js', 'run /a.js']);
   });
 
+  it('runs the chunks that need none of the shared code at once, without fetching it', async () => {
+    const loaded: string[] = [];
+    const host: Record<string, unknown> = {
+      __loadBundleAsync: (path: string) => {
+        loaded.push(path);
+        return path === '/common.js' ? new Promise<void>(() => undefined) : Promise.resolve();
+      },
+    };
+    const tags: Record<string, string> = { 'shared-chunk': '/common.js', 'shared-chunk-free': '/a.js /b.js' };
+    const doc = {
+      querySelector: (selector: string) => {
+        const content = tags[/name="([^"]+)"/.exec(selector)?.[1] ?? ''];
+        return (content ? { getAttribute: () => content } : null) as never;
+      },
+    };
+    deferSharedChunk(host, doc);
+    const load = host.__loadBundleAsync as (path: string) => Promise<void>;
+
+    await load('/a.js');
+    await load('http://127.0.0.1:8081/b.js');
+    expect(loaded).toEqual(['/a.js', 'http://127.0.0.1:8081/b.js']);
+    // Any other chunk still waits for the shared one, which never arrives here.
+    void load('/c.js');
+    await Promise.resolve();
+    expect(loaded).toEqual(['/a.js', 'http://127.0.0.1:8081/b.js', '/common.js']);
+  });
+
   it.each([
     ['a page without the meta tag', page(), () => Promise.resolve()],
     ['a runtime without a bundle loader', page('/common.js'), undefined],

@@ -1,10 +1,11 @@
-import { ImageBackground, Pressable, StatusBar, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
 import { CarouselScreen } from '@/containers/Carousel/CarouselScreen';
 import { useCarouselControl } from '@/containers/Carousel/useCarouselControl';
 
+import { OpaqueStatusBar } from './OpaqueStatusBar';
 import { styles } from './styles';
 
 const background = require('@/assets/images/homeapp.jpg');
@@ -14,8 +15,12 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
   if (!isVisible) return <CarouselScreen />;
 
   return (
-    <ImageBackground source={background} style={styles.page} resizeMode="cover">
-      <StatusBar translucent={false} />
+    // A picture under the content rather than the background-image component: that one and the
+    // status bar travel with code other screens share, which a new visitor's first screen
+    // would otherwise wait for in the browser.
+    <View style={styles.page}>
+      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <OpaqueStatusBar />
       <View style={styles.bottom}>
         <Text style={styles.welcome}>
           <Text style={styles.bold}>Bem-Vindo </Text>
@@ -27,7 +32,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
           <Text style={styles.later}>Criar minha conta depois</Text>
         </Pressable>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -1,0 +1,5 @@
+import { StatusBar } from 'react-native';
+
+export function OpaqueStatusBar() {
+  return <StatusBar translucent={false} />;
+}
