@@ -63,7 +63,7 @@ async function typeCep() {
 it('asks for the CEP before anything else, even signed out', async () => {
   TokenService.getToken.mockResolvedValue(null);
   renderWithProviders(BuildYourCartCalendar, { routeName: 'BuildYourCartCalendarScreen' });
-  fireEvent.press(screen.getByText('CONTINUAR'));
+  await act(async () => fireEvent.press(screen.getByText('CONTINUAR')));
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Favor informar o CEP Para entrega.'));
 });
 
@@ -73,7 +73,7 @@ it('sends a signed-out customer to sign in with the grid as the return target, k
     routeName: 'BuildYourCartCalendarScreen',
   });
   await typeCep();
-  fireEvent.press(screen.getByText('CONTINUAR'));
+  await act(async () => fireEvent.press(screen.getByText('CONTINUAR')));
   await waitFor(() => expect(currentRoute()?.name).toBe('SignIn'));
   expect(currentRoute()?.params).toEqual({ objectToLastContainer: { screen: 'BuildYourCartScreen' } });
   expect(useBuildYourCartControl.getState().cart.getTotalQty()).toBe(2);
@@ -89,7 +89,7 @@ it('creates the basket from the cart, empties it and opens the basket', async ()
     idProduct: 'PV1|PV2',
     strZip: '01310-100',
   });
-  fireEvent.press(screen.getByText('CONTINUAR'));
+  await act(async () => fireEvent.press(screen.getByText('CONTINUAR')));
   await waitFor(() => expect(currentRoute()?.name).toBe('Basket'));
   const body = http.calls().find((c) => c.url.endsWith('create-basket-list'))?.data as Record<string, any>;
   expect(body.products).toEqual([
@@ -142,7 +142,7 @@ async function pressContinueAgain(currentRoute: () => { name: string } | undefin
   // Back on the step the customer checks the CEP again before the calendar comes back.
   fireEvent.press(screen.getByText('OK'));
   await screen.findByText('Horários');
-  fireEvent.press(screen.getByText('CONTINUAR'));
+  await act(async () => fireEvent.press(screen.getByText('CONTINUAR')));
 }
 
 const once = { PV1: 1, PV2: 1 };
@@ -166,7 +166,7 @@ describe('whatever the creation answers, the gift goes into the baskets once', (
       routeName: 'BuildYourCartCalendarScreen',
     });
     await typeCep();
-    fireEvent.press(screen.getByText('CONTINUAR'));
+    await act(async () => fireEvent.press(screen.getByText('CONTINUAR')));
     await waitFor(() => expect(currentRoute()?.name).toBe('Basket'));
     if (alert) expect(showAlert).toHaveBeenCalledWith(...alert);
     else expect(showAlert).not.toHaveBeenCalled();
@@ -195,7 +195,7 @@ describe('whatever the creation answers, the gift goes into the baskets once', (
         routeName: 'BuildYourCartCalendarScreen',
       });
       await typeCep();
-      fireEvent.press(screen.getByText('CONTINUAR'));
+      await act(async () => fireEvent.press(screen.getByText('CONTINUAR')));
       await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...alert));
       expect(currentRoute()?.name).toBe('BuildYourCartCalendarScreen');
       expect(useBuildYourCartControl.getState().cart.getTotalQty()).toBe(2);
@@ -220,7 +220,7 @@ describe('whatever the creation answers, the gift goes into the baskets once', (
         routeName: 'BuildYourCartCalendarScreen',
       });
       await typeCep();
-      fireEvent.press(screen.getByText('CONTINUAR'));
+      await act(async () => fireEvent.press(screen.getByText('CONTINUAR')));
       await act(() => jest.advanceTimersByTimeAsync(15000));
       await waitFor(() => expect(currentRoute()?.name).toBe(route));
       expect(useBuildYourCartControl.getState().cart.getTotalQty()).toBe(cartQty);
