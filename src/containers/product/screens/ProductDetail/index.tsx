@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
@@ -54,6 +54,8 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
   const hour = useProductControl((state) => state.hour);
   const keptDay = useProductControl((state) => state.keptChoice?.day ?? null);
   const cep = useAddressControl((state) => state.cep);
+  // A page opened over this one draws the same store: only the page on show may act on it.
+  const focused = useIsFocused();
 
   const [zipCode, setZipCode] = useState(() => (cep && cep !== '0' ? cep : ''));
 
@@ -95,15 +97,18 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
     }, [route.key, productId, idListGroup, idDept, partner]),
   );
 
-  // A new CEP starts the delivery choice over.
-  const restart = useEffectEvent(() => restartDeliveryChoice());
+  // A new CEP starts the delivery choice over, on the page on show only: a covered page following
+  // the CEP typed on top would wipe that page's choice, and its own reload on return starts over.
+  const restart = useEffectEvent(() => {
+    if (navigation.isFocused()) restartDeliveryChoice();
+  });
   useEffect(() => {
     restart();
   }, [zipCode]);
 
   const loadFreight = useEffectEvent(() => void loadFreightMP());
   useEffect(() => {
-    if (!showDeliverySection || !scrollRef.current) return;
+    if (!showDeliverySection || !scrollRef.current || !navigation.isFocused()) return;
     const supplier = useProductControl.getState().product.productDetail.idProductSupplier;
     if (supplier === MARKETPLACE_SUPPLIER) {
       scrollRef.current.scrollTo({ y: 200, animated: true });
@@ -190,7 +195,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
         <DeliverySchedule
           freightMP={freightMP}
           productDetail={product}
-          showDeliverySection={showDeliverySection}
+          showDeliverySection={showDeliverySection && focused}
           showDisplayHourSection={showDisplayHourSection}
           deliveryDate={deliveryDate}
           zipCode={zipCode}
