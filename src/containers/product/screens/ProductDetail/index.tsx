@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
@@ -54,8 +54,10 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
   const hour = useProductControl((state) => state.hour);
   const keptDay = useProductControl((state) => state.keptChoice?.day ?? null);
   const cep = useAddressControl((state) => state.cep);
-  // A page opened over this one draws the same store: only the page on show may act on it.
-  const focused = useIsFocused();
+  // Pages stacked over each other draw the one shared store, but only the page on show acts on
+  // it: from its focus (its load has cleared the store) until its blur. A page shown again would
+  // otherwise draw for a moment what the page above left there, and ask for its calendar.
+  const [holdsStore, setHoldsStore] = useState(false);
 
   const [zipCode, setZipCode] = useState(() => (cep && cep !== '0' ? cep : ''));
 
@@ -93,7 +95,11 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
       }
       claimProductPage(route.key);
       void latest.current.loadProductDetail(productId, idListGroup, idDept, latest.current.categoryName);
-      return () => releaseProductPage(route.key);
+      setHoldsStore(true);
+      return () => {
+        setHoldsStore(false);
+        releaseProductPage(route.key);
+      };
     }, [route.key, productId, idListGroup, idDept, partner]),
   );
 
@@ -108,7 +114,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
 
   const loadFreight = useEffectEvent(() => void loadFreightMP());
   useEffect(() => {
-    if (!showDeliverySection || !scrollRef.current || !navigation.isFocused()) return;
+    if (!showDeliverySection || !holdsStore || !scrollRef.current) return;
     const supplier = useProductControl.getState().product.productDetail.idProductSupplier;
     if (supplier === MARKETPLACE_SUPPLIER) {
       scrollRef.current.scrollTo({ y: 200, animated: true });
@@ -116,7 +122,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
     } else {
       scrollRef.current.scrollTo({ y: 530, animated: true });
     }
-  }, [showDeliverySection]);
+  }, [showDeliverySection, holdsStore]);
 
   const clearState = useCallback(() => useProductControl.getState().clearState(), []);
   const onContinue = useCallback(
@@ -195,7 +201,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
         <DeliverySchedule
           freightMP={freightMP}
           productDetail={product}
-          showDeliverySection={showDeliverySection && focused}
+          showDeliverySection={showDeliverySection && holdsStore}
           showDisplayHourSection={showDisplayHourSection}
           deliveryDate={deliveryDate}
           zipCode={zipCode}
