@@ -74,13 +74,12 @@ test.describe('product road', () => {
 });
 
 test('a new CEP on a product opened over another product shows its calendar', async ({ page, servers }) => {
-  test.fail(true, 'the product page beneath follows the new CEP and starts the shared delivery choice over');
   await openProduct(page, servers.webUrl);
   await expectRoute(page, 'ProductDetail');
   await chooseDelivery(page);
 
   await page
-    .getByRole('button', { name: /Rosas Cor-de-Rosa na Caixa/ })
+    .getByRole('link', { name: /Rosas Cor-de-Rosa na Caixa/ })
     .first()
     .click();
   await expectRoute(page, /^ProductDetail(ToNavigate)?$/);

@@ -275,4 +275,59 @@ describe('ProductDetail over another product page', () => {
     expect(await screen.findByText('R$ 99,90')).toBeTruthy();
     expect(screen.queryAllByTestId('product-detail-loading')).toEqual([]);
   });
+
+  it('a new CEP on the page on top gives it its calendar and day; the page beneath asks nothing until shown', async () => {
+    useAddressControl.getState().setCep('01310100');
+    // The gateway's day is 05/03/2025 (the mock's date): the 6th is the first day it delivers.
+    const days = { fgSuccess: 1, arrOptions: [{ text: '6', type: 'available' }] };
+    const periods = {
+      arrOptions: [
+        {
+          enabled: 'true',
+          idPeriod: '1',
+          dsPeriod: 'Manhã',
+          dsPrice: '10.00',
+          vlPrice: 10,
+          idShippingMethod: 4,
+          dsShippingMethod: 'Próprio',
+          dsLabel: 'Casa',
+          vlDiscount: 0,
+        },
+      ],
+    };
+    http
+      .on('GET', (url) => url.includes('/viacep/'), { body: { cep: '04538-133' } })
+      .on('POST', (url) => url.includes('get-shipping-dates'), { body: JSON.stringify(JSON.stringify(days)) })
+      .on('POST', (url) => url.includes('get-shipping-periods'), {
+        body: JSON.stringify(JSON.stringify(periods)),
+      });
+    const delivery = () =>
+      http
+        .calls({ withDate: false })
+        .filter((c) => /get-shipping-(dates|periods)/.test(c.url))
+        .map((c) => c.data);
+
+    const navigation = openBoth();
+    fireEvent.press(await screen.findByTestId('product-item- S-1 '));
+    expect((await screen.findAllByText('R$ 50,00')).length).toBeGreaterThan(0);
+    // The page on top is drawn last.
+    fireEvent.changeText(screen.getAllByTestId('zip-code-input').at(-1)!, '04538133');
+    fireEvent.press(screen.getAllByText('OK').at(-1)!);
+
+    await waitFor(() =>
+      expect(screen.getByTestId('delivery-calendar-date')).toHaveProp('value', '06/03/2025'),
+    );
+    expect(await screen.findByText('Escolha um período')).toBeTruthy();
+    expect(screen.getAllByTestId('delivery-calendar')).toHaveLength(1);
+    // One day list and one period list, both for the product on top and the new CEP.
+    expect(delivery()).toEqual([
+      expect.objectContaining({ idProduct: 'S-1', zipCode: '04538133' }),
+      expect.objectContaining({ idProduct: 'S-1', strZip: '04538133', day: '06' }),
+    ]);
+
+    act(() => navigation.goBack());
+    expect(await screen.findByText('R$ 99,90')).toBeTruthy();
+    expect(screen.getByTestId('zip-code-input')).toHaveProp('value', '04538-133');
+    expect(delivery()).toHaveLength(2);
+  });
 });

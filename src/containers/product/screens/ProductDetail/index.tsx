@@ -54,6 +54,10 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
   const hour = useProductControl((state) => state.hour);
   const keptDay = useProductControl((state) => state.keptChoice?.day ?? null);
   const cep = useAddressControl((state) => state.cep);
+  // Pages stacked over each other draw the one shared store, but only the page on show acts on
+  // it: from its focus (its load has cleared the store) until its blur. A page shown again would
+  // otherwise draw for a moment what the page above left there, and ask for its calendar.
+  const [holdsStore, setHoldsStore] = useState(false);
 
   const [zipCode, setZipCode] = useState(() => (cep && cep !== '0' ? cep : ''));
 
@@ -91,19 +95,26 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
       }
       claimProductPage(route.key);
       void latest.current.loadProductDetail(productId, idListGroup, idDept, latest.current.categoryName);
-      return () => releaseProductPage(route.key);
+      setHoldsStore(true);
+      return () => {
+        setHoldsStore(false);
+        releaseProductPage(route.key);
+      };
     }, [route.key, productId, idListGroup, idDept, partner]),
   );
 
-  // A new CEP starts the delivery choice over.
-  const restart = useEffectEvent(() => restartDeliveryChoice());
+  // A new CEP starts the delivery choice over, on the page on show only: a covered page following
+  // the CEP typed on top would wipe that page's choice, and its own reload on return starts over.
+  const restart = useEffectEvent(() => {
+    if (navigation.isFocused()) restartDeliveryChoice();
+  });
   useEffect(() => {
     restart();
   }, [zipCode]);
 
   const loadFreight = useEffectEvent(() => void loadFreightMP());
   useEffect(() => {
-    if (!showDeliverySection || !scrollRef.current) return;
+    if (!showDeliverySection || !holdsStore || !scrollRef.current) return;
     const supplier = useProductControl.getState().product.productDetail.idProductSupplier;
     if (supplier === MARKETPLACE_SUPPLIER) {
       scrollRef.current.scrollTo({ y: 200, animated: true });
@@ -111,7 +122,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
     } else {
       scrollRef.current.scrollTo({ y: 530, animated: true });
     }
-  }, [showDeliverySection]);
+  }, [showDeliverySection, holdsStore]);
 
   const clearState = useCallback(() => useProductControl.getState().clearState(), []);
   const onContinue = useCallback(
@@ -190,7 +201,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
         <DeliverySchedule
           freightMP={freightMP}
           productDetail={product}
-          showDeliverySection={showDeliverySection}
+          showDeliverySection={showDeliverySection && holdsStore}
           showDisplayHourSection={showDisplayHourSection}
           deliveryDate={deliveryDate}
           zipCode={zipCode}
