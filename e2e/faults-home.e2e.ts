@@ -284,13 +284,11 @@ for (const row of ROWS) {
       });
       await faults.inject(row.path, kind, 1);
       // The failure is checked once the request has met its fault.
-      const outcome = page.waitForEvent(
-        kind === 'hang' || kind === 'drop' ? 'requestfailed' : 'requestfinished',
-        {
-          predicate: (r) => r.method() !== 'OPTIONS' && ours(r),
-          timeout: HANG_WAIT,
-        },
-      );
+      const met = { predicate: (r: Request) => r.method() !== 'OPTIONS' && ours(r), timeout: HANG_WAIT };
+      const outcome =
+        kind === 'hang' || kind === 'drop'
+          ? page.waitForEvent('requestfailed', met)
+          : page.waitForEvent('requestfinished', met);
       await row.trigger(cell);
       await outcome;
       await row.failed(cell);
