@@ -56,6 +56,14 @@ describe('NavBar', () => {
     expect(getToken).not.toHaveBeenCalled();
   });
 
+  it('"Home" goes back to the home already open instead of opening another', async () => {
+    const view = renderWithProviders(<Screen />, { routeName: 'Favorites' });
+    act(() => view.navigation.reset({ index: 1, routes: [{ name: 'Main' }, { name: 'Favorites' }] }));
+    fireEvent.press(screen.getByLabelText('Home'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Main'));
+    expect(view.routeNames()).toEqual(['Main']);
+  });
+
   it.each([
     ['token-1', 'Notification'],
     [null, 'SignIn'],

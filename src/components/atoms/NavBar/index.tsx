@@ -74,7 +74,8 @@ export function NavBar({ currentPage, navigation }: NavBarProps) {
         icon={{ iconFontAwesome: 'home' }}
         selectedOption="home"
         currentOption={currentPage}
-        onPress={() => go('Main')}
+        // Back to the home already in the stack, which keeps what it loaded, rather than a new one.
+        onPress={() => navigation.navigate('Main', undefined, { pop: true })}
       />
       <ItemNavBar
         name="Meus cupons"
