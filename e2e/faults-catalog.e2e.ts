@@ -1,7 +1,17 @@
 import type { Page, Request } from '@playwright/test';
 
 import type { Servers } from './env';
-import { expect, expectRoute, faultScope, FIXED_NOW, newCustomer, test, type FaultKind } from './fixtures';
+import {
+  expect,
+  expectRoute,
+  faultScope,
+  FIXED_NOW,
+  newCustomer,
+  test,
+  HANG_WAIT,
+  MATRIX_KINDS,
+  type FaultKind,
+} from './fixtures';
 import { closeAlert, dialog, FIRST } from './road';
 
 // The catalog's requests behind the home against every way the gateway can misbehave. Each cell
@@ -9,10 +19,6 @@ import { closeAlert, dialog, FIRST } from './road';
 // usable, and the same press then works.
 
 test.describe.configure({ mode: 'parallel' });
-
-const KINDS: FaultKind[] = ['500', 'empty', 'legacy', 'malformed', 'hang', 'drop'];
-// The app's time limit is 15 s; a hung request is told after it.
-const HANG_WAIT = 25_000;
 
 interface Cell {
   page: Page;
@@ -165,7 +171,7 @@ const ROWS: Row[] = [
 ];
 
 for (const row of ROWS) {
-  for (const kind of KINDS) {
+  for (const kind of MATRIX_KINDS) {
     test(`${row.name} × ${kind}`, async ({ page, request, servers }) => {
       test.setTimeout(kind === 'hang' ? 120_000 : 90_000);
       page.setDefaultTimeout(20_000);

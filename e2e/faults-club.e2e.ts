@@ -11,7 +11,8 @@ import {
   newCustomer,
   type NewCustomer,
   test,
-  type FaultKind,
+  HANG_WAIT,
+  MATRIX_KINDS,
 } from './fixtures';
 import { closeAlert } from './road';
 
@@ -21,10 +22,6 @@ import { closeAlert } from './road';
 // press then works.
 
 test.describe.configure({ mode: 'parallel' });
-
-const KINDS: FaultKind[] = ['500', 'empty', 'legacy', 'malformed', 'hang', 'drop'];
-// The app's time limit is 15 s; a hung request is told after it.
-const HANG_WAIT = 25_000;
 
 interface Cell {
   page: Page;
@@ -216,7 +213,7 @@ const ROWS: Row[] = [
 ];
 
 for (const row of ROWS) {
-  for (const kind of KINDS) {
+  for (const kind of MATRIX_KINDS) {
     test(`${row.name} × ${kind}`, async ({ page, request, servers }) => {
       test.setTimeout(kind === 'hang' ? 120_000 : 90_000);
       page.setDefaultTimeout(20_000);

@@ -1,7 +1,17 @@
 import type { Page, Request } from '@playwright/test';
 
-import { REQUEST_TIME_LIMIT_MS, type Servers } from './env';
-import { expect, expectRoute, faultScope, FIXED_NOW, newCustomer, test, type FaultKind } from './fixtures';
+import type { Servers } from './env';
+import {
+  expect,
+  expectRoute,
+  faultScope,
+  FIXED_NOW,
+  newCustomer,
+  test,
+  HANG_WAIT,
+  MATRIX_KINDS,
+  type FaultKind,
+} from './fixtures';
 import { closeAlert, dialog, FIRST } from './road';
 
 // The home's own loads — the dashboard, its side lists, its product sections, the drawer menu and
@@ -11,10 +21,6 @@ import { closeAlert, dialog, FIRST } from './road';
 // the retry or the next load shows what was missing.
 
 test.describe.configure({ mode: 'parallel' });
-
-const KINDS: FaultKind[] = ['500', 'empty', 'legacy', 'malformed', 'hang', 'drop'];
-// A hung request is told once the test build's time limit ends it.
-const HANG_WAIT = REQUEST_TIME_LIMIT_MS + 15_000;
 
 interface Cell {
   page: Page;
@@ -266,7 +272,7 @@ const ROWS: Row[] = [
 ];
 
 for (const row of ROWS) {
-  for (const kind of KINDS) {
+  for (const kind of MATRIX_KINDS) {
     test(`${row.name} × ${kind}`, async ({ page, request, servers }) => {
       test.setTimeout(90_000);
       page.setDefaultTimeout(20_000);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { TEST_CARDS } from '../sandbox/routes/payment';
-import { REQUEST_TIME_LIMIT_MS, type Servers } from './env';
+import type { Servers } from './env';
 import {
   basketThroughGateway,
   expect,
@@ -12,6 +12,8 @@ import {
   keyedHeaders as keyed,
   newCustomer,
   test,
+  HANG_WAIT,
+  MATRIX_KINDS,
   type FaultKind,
 } from './fixtures';
 import {
@@ -35,9 +37,6 @@ import {
 
 test.describe.configure({ mode: 'parallel' });
 
-const KINDS: FaultKind[] = ['500', 'empty', 'legacy', 'malformed', 'hang', 'drop'];
-// A hung request is told once the test build's time limit is over.
-const HANG_WAIT = REQUEST_TIME_LIMIT_MS + 10_000;
 void dialog;
 
 interface Cell {
@@ -366,7 +365,7 @@ const ROWS: Row[] = [
 ];
 
 for (const row of ROWS) {
-  for (const kind of KINDS) {
+  for (const kind of MATRIX_KINDS) {
     test(`${row.name} × ${kind}`, async ({ page, request, servers }) => {
       test.setTimeout(kind === 'hang' ? 120_000 : 90_000);
       page.setDefaultTimeout(20_000);

@@ -6,7 +6,7 @@ import { type APIRequestContext, test as base, expect, type Page } from '@playwr
 
 import { appKeyFor } from '../sandbox/lib';
 
-import { FIXED_NOW, stateFile, type Servers } from './env';
+import { FIXED_NOW, REQUEST_TIME_LIMIT_MS, stateFile, type Servers } from './env';
 
 const customers = JSON.parse(
   readFileSync(join(__dirname, '..', 'sandbox', 'fixtures', 'customers.json'), 'utf8'),
@@ -171,6 +171,11 @@ export async function basketThroughGateway(
 }
 
 export type FaultKind = '500' | '401' | 'empty' | 'legacy' | 'malformed' | 'hang' | 'drop' | 'lost' | 'late';
+
+/** The fault matrices' columns: every way a gateway that did nothing can fail a request. */
+export const MATRIX_KINDS: FaultKind[] = ['500', 'empty', 'legacy', 'malformed', 'hang', 'drop'];
+/** How long a matrix cell waits for a hung request to be told: the test build's limit, and then some. */
+export const HANG_WAIT = REQUEST_TIME_LIMIT_MS + 15_000;
 
 /**
  * Marks every request of `page` to the sandbox with a scope of its own, so that faults injected
