@@ -58,10 +58,14 @@ function processesWith(marker: string): string[] {
   return found;
 }
 
+/** Whether `check` held at some moment before the time ran out (not asked again after it held). */
 async function until(check: () => boolean, timeoutMs: number) {
   const deadline = Date.now() + timeoutMs;
-  while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
-  return check();
+  for (;;) {
+    if (check()) return true;
+    if (Date.now() >= deadline) return false;
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 const listing = (dir: string) => (existsSync(dir) ? readdirSync(dir).sort() : null);
@@ -128,11 +132,15 @@ describe('npm start', () => {
         },
         true,
       );
-      expect(await until(() => processesWith(marker).some((line) => line.includes(running)), 60_000)).toBe(
-        true,
-      );
+      const seen = await until(() => processesWith(marker).some((line) => line.includes(running)), 60_000);
+      if (!seen) throw new Error(`"${running}" never ran; npm start said:\n${run.output()}`);
 
-      process.kill(-run.child.pid!, 'SIGINT');
+      try {
+        process.kill(-run.child.pid!, 'SIGINT');
+      } catch (error) {
+        // Already gone by itself: what counts is that nothing of it is left.
+        if ((error as NodeJS.ErrnoException).code !== 'ESRCH') throw error;
+      }
       expect(await until(() => processesWith(marker).length === 0, 5_000)).toBe(true);
       expect(processesWith(marker)).toEqual([]);
       expect(existsSync(`${dist}.partial`)).toBe(false);
