@@ -11,7 +11,6 @@ const HEAVY = [
   'react-native-webview',
   'expo-image-picker',
   'expo-contacts',
-  'react-native-reanimated-carousel',
   '@gorhom/bottom-sheet',
   // The browser build reads no device model, so the device library's parser stays out.
   'expo-device',
