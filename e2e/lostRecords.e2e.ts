@@ -144,88 +144,79 @@ test.describe('a creation whose answer goes missing', () => {
     expect(await subscriptions(request, servers, customer)).toHaveLength(1);
   });
 
-  for (const kind of ['lost', 'late'] as const) {
-    test(`address, answer ${kind}: back on the list with the one new address`, async ({
+  // A saved address and a reminder: each made from its form, then found in its list.
+  const records = [
+    {
+      record: 'address',
+      fill: fillAddress,
+      action: 'CustomerAdresses/add-address',
+      save: 'address-save',
+      form: 'AddressForm',
+      list: 'MyAdresses',
+      row: /^address-\d+$/,
+      named: addressesNamed,
+      afterLost: 'Endereço adicionado com sucesso!',
+      failed: 'Erro ao adicionar',
+      saved: 'Endereço cadastrado com sucesso!',
+    },
+    {
+      record: 'reminder',
+      fill: fillReminder,
+      action: 'Customer/save-customer-schedule',
+      save: 'reminder-save',
+      form: 'EditReminder',
+      list: 'Reminder',
+      row: /^reminder-\d+$/,
+      named: remindersNamed,
+      afterLost: 'Lembrete adicionado com sucesso.',
+      failed: 'Não foi possível adicionar esse lembrete.',
+      saved: 'Lembrete salvo com sucesso!',
+    },
+  ] as const;
+
+  for (const r of records) {
+    for (const kind of ['lost', 'late'] as const) {
+      test(`${r.record}, answer ${kind}: back on the list with the one new ${r.record}`, async ({
+        page,
+        request,
+        servers,
+      }) => {
+        const faults = await faultScope(page, request, servers);
+        const customer = await openAsNewCustomer(page, request, servers, '/notification');
+        const name = await r.fill(page);
+        await faults.inject(r.action, kind);
+        await page.getByTestId(r.save).click();
+        await waitOut(page, faults, kind, `/${r.action}`);
+
+        await closeAlert(page, r.afterLost);
+        await expectRoute(page, r.list);
+        await expect(shown(page, r.row).filter({ hasText: name })).toHaveCount(1);
+        expect(await r.named(request, servers, customer, name)).toHaveLength(1);
+        expect(sent(await faults.seen(), `/${r.action}`)).toHaveLength(1);
+      });
+    }
+
+    test(`${r.record}, request dropped: the form stays with its failure, and a second press saves it once`, async ({
       page,
       request,
       servers,
     }) => {
       const faults = await faultScope(page, request, servers);
       const customer = await openAsNewCustomer(page, request, servers, '/notification');
-      const name = await fillAddress(page);
-      await faults.inject('CustomerAdresses/add-address', kind);
-      await page.getByTestId('address-save').click();
-      await waitOut(page, faults, kind, '/CustomerAdresses/add-address');
+      const name = await r.fill(page);
+      await faults.inject(r.action, 'drop');
+      await page.getByTestId(r.save).click();
+      await closeAlert(page, r.failed);
+      await expectRoute(page, r.form);
+      if (r.record === 'address') await expect(page.getByTestId('address-name')).toHaveValue(name);
+      expect(await r.named(request, servers, customer, name)).toHaveLength(0);
 
-      await closeAlert(page, 'Endereço adicionado com sucesso!');
-      await expectRoute(page, 'MyAdresses');
-      await expect(shown(page, /^address-\d+$/).filter({ hasText: name })).toHaveCount(1);
-      expect(await addressesNamed(request, servers, customer, name)).toHaveLength(1);
-      expect(sent(await faults.seen(), '/CustomerAdresses/add-address')).toHaveLength(1);
+      await page.getByTestId(r.save).click();
+      await closeAlert(page, r.saved);
+      await expectRoute(page, r.list);
+      expect(await r.named(request, servers, customer, name)).toHaveLength(1);
     });
   }
-
-  test('address, request dropped: the form stays with its failure, and a second press saves it once', async ({
-    page,
-    request,
-    servers,
-  }) => {
-    const faults = await faultScope(page, request, servers);
-    const customer = await openAsNewCustomer(page, request, servers, '/notification');
-    const name = await fillAddress(page);
-    await faults.inject('CustomerAdresses/add-address', 'drop');
-    await page.getByTestId('address-save').click();
-    await closeAlert(page, 'Erro ao adicionar');
-    await expectRoute(page, 'AddressForm');
-    await expect(page.getByTestId('address-name')).toHaveValue(name);
-    expect(await addressesNamed(request, servers, customer, name)).toHaveLength(0);
-
-    await page.getByTestId('address-save').click();
-    await closeAlert(page, 'Endereço cadastrado com sucesso!');
-    await expectRoute(page, 'MyAdresses');
-    expect(await addressesNamed(request, servers, customer, name)).toHaveLength(1);
-  });
-
-  for (const kind of ['lost', 'late'] as const) {
-    test(`reminder, answer ${kind}: back on the list with the one new reminder`, async ({
-      page,
-      request,
-      servers,
-    }) => {
-      const faults = await faultScope(page, request, servers);
-      const customer = await openAsNewCustomer(page, request, servers, '/notification');
-      const name = await fillReminder(page);
-      await faults.inject('Customer/save-customer-schedule', kind);
-      await page.getByTestId('reminder-save').click();
-      await waitOut(page, faults, kind, '/Customer/save-customer-schedule');
-
-      await closeAlert(page, 'Lembrete adicionado com sucesso.');
-      await expectRoute(page, 'Reminder');
-      await expect(shown(page, /^reminder-\d+$/).filter({ hasText: name })).toHaveCount(1);
-      expect(await remindersNamed(request, servers, customer, name)).toHaveLength(1);
-      expect(sent(await faults.seen(), '/Customer/save-customer-schedule')).toHaveLength(1);
-    });
-  }
-
-  test('reminder, request dropped: the form stays with its failure, and a second press saves it once', async ({
-    page,
-    request,
-    servers,
-  }) => {
-    const faults = await faultScope(page, request, servers);
-    const customer = await openAsNewCustomer(page, request, servers, '/notification');
-    const name = await fillReminder(page);
-    await faults.inject('Customer/save-customer-schedule', 'drop');
-    await page.getByTestId('reminder-save').click();
-    await closeAlert(page, 'Não foi possível adicionar esse lembrete.');
-    await expectRoute(page, 'EditReminder');
-    expect(await remindersNamed(request, servers, customer, name)).toHaveLength(0);
-
-    await page.getByTestId('reminder-save').click();
-    await closeAlert(page, 'Lembrete salvo com sucesso!');
-    await expectRoute(page, 'Reminder');
-    expect(await remindersNamed(request, servers, customer, name)).toHaveLength(1);
-  });
 });
 
 async function fillCheckout(page: Page) {
@@ -269,21 +260,21 @@ async function fillAddress(page: Page) {
   return name;
 }
 
-const addressesNamed = async (
+async function addressesNamed(
   request: APIRequestContext,
   servers: Servers,
   customer: Customer,
   name: string,
-) =>
-  (
-    await gatewayList<{ dsDeliveryName: string }>(
-      request,
-      servers,
-      customer,
-      'CustomerAdresses/lst-customer-adresses',
-      (body) => body.lstCustomerAdresses,
-    )
-  ).filter((address) => address.dsDeliveryName === name);
+) {
+  const list = await gatewayList<{ dsDeliveryName: string }>(
+    request,
+    servers,
+    customer,
+    'CustomerAdresses/lst-customer-adresses',
+    (body) => body.lstCustomerAdresses,
+  );
+  return list.filter((address) => address.dsDeliveryName === name);
+}
 
 async function fillReminder(page: Page) {
   await openMenu(page);
@@ -300,18 +291,18 @@ async function fillReminder(page: Page) {
   return name;
 }
 
-const remindersNamed = async (
+async function remindersNamed(
   request: APIRequestContext,
   servers: Servers,
   customer: Customer,
   name: string,
-) =>
-  (
-    await gatewayList<{ dsName: string }>(
-      request,
-      servers,
-      customer,
-      'Customer/get-customer-schedule',
-      (body) => body.lstCustomerScheduleRequest,
-    )
-  ).filter((reminder) => reminder.dsName === name);
+) {
+  const list = await gatewayList<{ dsName: string }>(
+    request,
+    servers,
+    customer,
+    'Customer/get-customer-schedule',
+    (body) => body.lstCustomerScheduleRequest,
+  );
+  return list.filter((reminder) => reminder.dsName === name);
+}
