@@ -14,6 +14,7 @@ import { isPermissionGranted, messaging } from '@/platform/messaging';
 import { showSnackbar } from '@/platform/snackbar';
 import { isAppSchemeLink, isAttributionLink } from '@/stores/useLinking';
 import { getNotifications, routineCheckAndRequestNotificationPermission } from '@/stores/useNotification';
+import { bestEffort } from '@/utils/bestEffort';
 
 import { onAppStateChange } from '../onAppStateChange';
 import { DashboardService, initializeAdjust, initializeRemoteConfig } from './deps';
@@ -26,15 +27,6 @@ type Redirect = (url: string) => unknown;
 export const UPDATE_ALERT_DELAY_MS = 3000;
 export const OFFLINE_MESSAGE = 'Não há conexão com a internet. Verifique sua conexão e tente novamente.';
 
-const quietly = (work: () => unknown) => {
-  try {
-    const result = work();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // Start-up goes on whatever one step does.
-  }
-};
-
 /** The version key of this platform, both on the device and in the admin configuration. */
 export const versionKey = () => (Platform.OS === 'android' ? 'version-android' : 'version-ios');
 
@@ -43,10 +35,10 @@ export function startLinks(handleURLRedirection: Redirect): Cleanup {
   const handleDeepLink = ({ url }: { url?: string | null }) => {
     if (!url) return;
     if (isAttributionLink(url)) {
-      quietly(() => attribution.processDeeplink(url));
-      quietly(() => handleURLRedirection(url));
+      void bestEffort(() => attribution.processDeeplink(url));
+      void bestEffort(() => handleURLRedirection(url));
     } else if (!isAppSchemeLink(url)) {
-      quietly(() => handleURLRedirection(url));
+      void bestEffort(() => handleURLRedirection(url));
     }
     // App-scheme links are resolved by the navigation container through the path table.
   };
@@ -55,7 +47,7 @@ export function startLinks(handleURLRedirection: Redirect): Cleanup {
   getLaunchURL()
     .then(async (url) => {
       if (!url) return;
-      if (isAttributionLink(url)) quietly(() => attribution.processDeeplink(url));
+      if (isAttributionLink(url)) void bestEffort(() => attribution.processDeeplink(url));
       await parkLaunchLink(url);
     })
     .catch(() => undefined)
@@ -66,19 +58,19 @@ export function startLinks(handleURLRedirection: Redirect): Cleanup {
 
 /** Step 3. */
 export function startRemoteConfigAndPermission() {
-  quietly(initializeRemoteConfig);
-  quietly(routineCheckAndRequestNotificationPermission);
+  void bestEffort(initializeRemoteConfig);
+  void bestEffort(routineCheckAndRequestNotificationPermission);
 }
 
 /** Step 5. */
 export function startAttribution(): Cleanup {
-  quietly(() => {
+  void bestEffort(() => {
     const config = initializeAdjust();
     config.enableCostDataInAttribution();
     config.enableLinkMe();
     attribution.initSdk(config);
   });
-  return () => quietly(() => attribution.componentWillUnmount());
+  return () => void bestEffort(() => attribution.componentWillUnmount());
 }
 
 /** Step 6, iOS only: the tracking prompt, asked once while undecided. */
@@ -96,7 +88,7 @@ export async function requestATT(): Promise<void> {
 
 /** Step 7: local notifications, foreground state and connectivity. */
 export function startDeviceListeners(): Cleanup {
-  quietly(() =>
+  void bestEffort(() =>
     localNotifications.configure({
       onNotification: async (notification) => {
         try {
@@ -148,7 +140,7 @@ export function startUpdateCheckAndGoogleSignIn(): Cleanup {
     })
     .catch(() => undefined);
 
-  quietly(() =>
+  void bestEffort(() =>
     googleSignIn.configure({
       webClientId: appConfig.GOOGLE_WEB_CLIENT_ID,
       scopes: ['openid', 'profile', 'https://www.googleapis.com/auth/userinfo.email'],
@@ -190,24 +182,24 @@ function pushLink(event: Parameters<Parameters<typeof marketing.addPushClickList
 
 /** Step 9: marketing automation, its inbox and push messages. */
 export function startMarketingAndPush(handleURLRedirection: Redirect): Cleanup {
-  quietly(() => {
+  void bestEffort(() => {
     marketing.initialize(appConfig.MOENGAGE_APP_ID);
     marketing.inbox.initialize(appConfig.MOENGAGE_APP_ID);
     marketing.enableAdIdTracking();
     marketing.showInApp();
   });
-  quietly(registerRemoteNotification);
-  quietly(getNotifications);
-  quietly(SetInstallUpdateMoengage);
-  if (Platform.OS === 'ios') quietly(() => marketing.registerForPush());
+  void bestEffort(registerRemoteNotification);
+  void bestEffort(getNotifications);
+  void bestEffort(SetInstallUpdateMoengage);
+  if (Platform.OS === 'ios') void bestEffort(() => marketing.registerForPush());
 
   let removeClick: Cleanup = () => undefined;
-  quietly(() => {
+  void bestEffort(() => {
     removeClick = marketing.addPushClickListener(async (event) => {
       await getNotifications().catch(() => undefined);
-      quietly(() => {
+      void bestEffort(() => {
         const link = pushLink(event);
-        if (link) quietly(() => handleURLRedirection(link));
+        if (link) void bestEffort(() => handleURLRedirection(link));
       });
     });
   });

@@ -13,18 +13,11 @@ import { useAddressControl } from '@/stores/useAddressControl';
 import { useBasketControl } from '@/stores/useBasketControl';
 import { useNotificationControl } from '@/stores/useNotificationControl';
 import { useProfileControl } from '@/stores/useProfileControl';
+import { bestEffort } from '@/utils/bestEffort';
 
 import { useAccountControl } from './useAccountControl';
 
 let queryCache: QueryClient | null = null;
-
-const quietly = (step: () => unknown) => {
-  try {
-    void Promise.resolve(step()).catch(() => undefined);
-  } catch {
-    // One failed step must not keep the others from running.
-  }
-};
 
 /** The delivery-address part of a sign-out (the address store keeps `enableCancel`). */
 export function clearDeliveryAddress() {
@@ -54,8 +47,8 @@ export async function clearCustomerData(): Promise<void> {
     // Only a web build that lost its connection gets here: the rest of the sign-out still runs.
     monitoring.recordError(error instanceof Error ? error : new Error(String(error)), { where: 'sign-out' });
   }
-  quietly(() => queryCache?.clear());
-  quietly(() => marketing.logout());
+  void bestEffort(() => queryCache?.clear());
+  void bestEffort(() => marketing.logout());
   try {
     await googleSignIn.signOut();
   } catch {

@@ -17,6 +17,7 @@ import { useProfileControl } from '@/stores/useProfileControl';
 import { adjustTrackEvent, sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
 import { formatCnpj, formatCpf, validatePassword } from '@/utils/utils';
 import { ValidationService } from '@/utils/ValidationService';
+import { bestEffort } from '@/utils/bestEffort';
 
 import {
   devicePair,
@@ -56,15 +57,6 @@ const AUTH_ROUTES: readonly string[] = [
 ];
 
 const account = () => useAccountControl.getState();
-
-/** Tracking is best effort: its failures never change the outcome of a flow. */
-async function quietly(step: () => unknown): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // ignored on purpose
-  }
-}
 
 function isGoogleCancel(error: unknown): boolean {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
@@ -152,7 +144,7 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
       account().setSignInPassword('');
       const customer = answer.customerResponse;
       if (customer?.idCustomer) {
-        await quietly(() => {
+        await bestEffort(() => {
           marketing.setUserUniqueID(String(customer.idCustomer));
           marketing.setUserName(customer.dsName);
           marketing.setUserEmailID(customer.dsEmail);
@@ -161,7 +153,7 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
         });
         storeProfile(customer);
         sendTrackEventsMoEngage('realizou-login', devicePair());
-        await quietly(() => trackEvent('login', { description: 'faz login' }, customer.idCustomer));
+        await bestEffort(() => trackEvent('login', { description: 'faz login' }, customer.idCustomer));
       }
       askForAddressIfMissing();
       returnAfterSignIn(navigation, objectToLastContainer);
@@ -202,7 +194,7 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
           return;
         }
         if (!left()) showAlert('ATENÇÃO', answer.message || `${SOCIAL_NOT_LINKED} - (#R00002)`);
-        await quietly(() => googleSignIn.signOut());
+        await bestEffort(() => googleSignIn.signOut());
       } catch (error) {
         if (!isGoogleCancel(error) && !left()) showAlert('ATENÇÃO', LOGIN_FAILED);
       } finally {
@@ -257,7 +249,7 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
         if (!(await TokenService.deleteToken())) return;
         // Reported before the marketing identity is dropped, so they still name the customer.
         sendTrackEventsMoEngage('realizou-logout', devicePair());
-        await quietly(() => trackEvent('logout', { description: 'Deslogar do App' }, idCustomer));
+        await bestEffort(() => trackEvent('logout', { description: 'Deslogar do App' }, idCustomer));
         await clearCustomerData();
         navigation?.reset({ index: 0, routes: [{ name: 'Main' }] });
       } catch {
@@ -271,7 +263,7 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
     async function endSessionAfterChange(event: string, message: string, failure: string) {
       try {
         await TokenService.deleteToken();
-        await quietly(() => trackEvent(event));
+        await bestEffort(() => trackEvent(event));
         sendTrackEventsMoEngage('realizou-logout', devicePair());
         await clearCustomerData();
         showAlert('Atenção', message);
@@ -291,7 +283,7 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
 
     async function eventsCreateUser(answer: LoginAnswer, body: UserPayload) {
       const customer = answer.customerResponse!;
-      await quietly(() => {
+      await bestEffort(() => {
         marketing.setUserUniqueID(String(customer.idCustomer));
         marketing.setUserName(customer.dsName);
         marketing.setUserEmailID(customer.dsEmail);
@@ -300,8 +292,8 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
       });
       sendTrackEventsMoEngage('cadastrou', devicePair());
       sendTrackEventsMoEngage('realizou-login', devicePair());
-      await quietly(() => trackEvent('sing_up', { description: 'criou cadastro' }, customer.idCustomer));
-      await quietly(() =>
+      await bestEffort(() => trackEvent('sing_up', { description: 'criou cadastro' }, customer.idCustomer));
+      await bestEffort(() =>
         adjustTrackEvent({ token: appConfig.ADJUST_EVENT_SIGN_UP, idCustomer: String(customer.idCustomer) }),
       );
     }
@@ -385,7 +377,7 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
         const granted = await notificationsGranted();
         const form = formFromCurrentUser(user, granted);
         if (user.wantNewsletter !== granted) {
-          await quietly(async () => {
+          await bestEffort(async () => {
             await AuthService.updateUser(generatePayload(form));
             newsletterAttributes(granted);
           });
@@ -422,7 +414,7 @@ export function useAccount({ navigation, objectToLastContainer }: UseAccountArgs
         const granted = await notificationsGranted();
         const answer = await AuthService.updateUser({ ...generatePayload(form), wantNewsletter: granted });
         if (answer.fgSuccess === true) {
-          await quietly(() => eventsUpdateUser(form));
+          await bestEffort(() => eventsUpdateUser(form));
           showAlert('', 'Atualização realizada com sucesso.');
           account().clearStateAccount();
           navigation?.navigate('Main');

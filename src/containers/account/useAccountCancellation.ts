@@ -7,16 +7,9 @@ import { showAlert, showPrompt } from '@/platform/alert';
 import { ReminderService } from '@/services/ReminderService';
 import { TokenService } from '@/services/TokenService';
 import { adjustTrackEvent, trackEvent } from '@/stores/useTracking';
+import { bestEffort } from '@/utils/bestEffort';
 
 import { clearCustomerData } from './session';
-
-const quietly = async (step: () => unknown) => {
-  try {
-    await step();
-  } catch {
-    // tracking is best effort
-  }
-};
 
 /** The account-deletion request of "AccountCancellation". */
 export function useAccountCancellation(navigation: Pick<StackNavigation, 'navigate'>) {
@@ -53,8 +46,8 @@ export function useAccountCancellation(navigation: Pick<StackNavigation, 'naviga
       const kind = answer.idTypeResponse;
       // Only an accepted request counts as a deletion request.
       if (kind === 2 || kind === 3) {
-        await quietly(() => trackEvent('cancel_account'));
-        await quietly(() => adjustTrackEvent({ token: appConfig.ADJUST_EVENT_ACCOUNT_CANCELLATION }));
+        await bestEffort(() => trackEvent('cancel_account'));
+        await bestEffort(() => adjustTrackEvent({ token: appConfig.ADJUST_EVENT_ACCOUNT_CANCELLATION }));
       }
       if (kind === 1) showAlert('Problema para enviar a solicitação', answer.dsMessage);
       else if (kind === 2) {

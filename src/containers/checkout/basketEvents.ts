@@ -1,22 +1,13 @@
 import type { BasketProduct, RecipientBasket } from '@/services/types';
 import { sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
 import { Formatter } from '@/utils/Formatter';
+import { bestEffort } from '@/utils/bestEffort';
 
 const amount = (value: unknown) => {
   const number = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(number) ? number : 0;
 };
 const units = (product: BasketProduct) => product.quantitySold ?? 1;
-
-/** Analytics must never stop or change the operation that reports. */
-export function guarded(send: () => unknown): void {
-  try {
-    const sent = send();
-    if (sent instanceof Promise) sent.catch(() => undefined);
-  } catch {
-    // ignored on purpose
-  }
-}
 
 export function summariseBaskets(list: readonly RecipientBasket[]) {
   const products = list.flatMap((basket) => basket.products ?? []);
@@ -40,7 +31,7 @@ export function summariseBaskets(list: readonly RecipientBasket[]) {
 
 export function eventViewBasket(list: readonly RecipientBasket[]): void {
   const s = summariseBaskets(list);
-  guarded(() =>
+  void bestEffort(() =>
     sendTrackEventsMoEngage('acessou-carrinho', [
       { key: 'quantidade_produtos', value: s.units },
       { key: 'ids_produtos', value: s.ids },
@@ -52,7 +43,7 @@ export function eventViewBasket(list: readonly RecipientBasket[]): void {
       { key: 'ids_periodo', value: s.idsHourRange },
     ]),
   );
-  guarded(() =>
+  void bestEffort(() =>
     trackEvent('view_cart', {
       description: 'visualiza o carrinho de compras',
       currency: 'BRL',
@@ -70,7 +61,7 @@ export function eventViewBasket(list: readonly RecipientBasket[]): void {
 
 export function eventRemoveBasket(basket: RecipientBasket): void {
   const products = basket.products ?? [];
-  guarded(() =>
+  void bestEffort(() =>
     trackEvent('remove_cart', {
       description: 'remoção do carrinho.',
       qty_total_products: products.reduce((sum, p) => sum + units(p), 0),
@@ -83,7 +74,7 @@ export function eventRemoveBasket(basket: RecipientBasket): void {
 }
 
 export function eventRemoveFromCart(line: BasketProduct): void {
-  guarded(() =>
+  void bestEffort(() =>
     trackEvent('remove_from_cart', {
       description: 'remove os item do carrinho de compras',
       currency: 'BRL',
@@ -110,7 +101,7 @@ export interface AddedProduct {
 }
 
 export function eventOrderBump(product: AddedProduct): void {
-  guarded(() =>
+  void bestEffort(() =>
     trackEvent('order_bump', {
       item_name: product.name,
       item_id: product.id,

@@ -1,6 +1,7 @@
 import type { RecipientBasket } from '@/services/types';
 import { adjustTrackEvent, sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
 import { Formatter } from '@/utils/Formatter';
+import { bestEffort } from '@/utils/bestEffort';
 
 import type { AnalyticsItem } from './usePaymentControl';
 
@@ -97,22 +98,12 @@ const dot = (value: number) => Formatter.formatCurrencyWithDot(value);
 const itemIds = (items: AnalyticsItem[]) => items.map((item) => asText(item.item_id).trim()).join(';');
 const itemNames = (items: AnalyticsItem[]) => items.map((item) => asText(item.item_name)).join(';');
 
-// Each channel on its own: one that fails must neither stop the others nor the flow.
-function guarded(send: () => unknown) {
-  try {
-    const sent = send();
-    if (sent instanceof Promise) sent.catch(() => undefined);
-  } catch {
-    // ignored on purpose
-  }
-}
-
 function checkoutEvents(
   summary: CheckoutSummary,
   names: { marketing: string; analytics: string; description: string; token: string },
 ) {
   const coupon = summary.coupons.trim().replace(';', '') === '' ? '' : summary.coupons;
-  guarded(() =>
+  void bestEffort(() =>
     sendTrackEventsMoEngage(names.marketing, [
       { key: 'quantidade_produtos', value: summary.units },
       { key: 'ids_produtos', value: summary.idsProducts },
@@ -125,7 +116,7 @@ function checkoutEvents(
       { key: 'ids_periodo', value: summary.idsPeriod },
     ]),
   );
-  guarded(() =>
+  void bestEffort(() =>
     trackEvent(names.analytics, {
       description: names.description,
       currency: 'BRL',
@@ -152,7 +143,9 @@ function checkoutEvents(
     { key: 'dsNamesShippingMethod', value: summary.namesShippingMethod },
     { key: 'idsHourRange', value: summary.idsPeriod },
   ];
-  guarded(() => adjustTrackEvent({ token: names.token, callbackParams: params, partnerParams: params }));
+  void bestEffort(() =>
+    adjustTrackEvent({ token: names.token, callbackParams: params, partnerParams: params }),
+  );
 }
 
 export function eventBeginCheckout(summary: CheckoutSummary) {
@@ -190,7 +183,7 @@ export interface PurchaseFigures {
 export function eventPurchase(figures: PurchaseFigures) {
   const hasCoupon = figures.dsCoupon.replace(';', '').replace('null', '').trim() !== '';
   const couponName = hasCoupon ? figures.dsCoupon : '';
-  guarded(() =>
+  void bestEffort(() =>
     sendTrackEventsMoEngage('fez-pedido', [
       { key: 'quantidade_produtos', value: figures.qtyItens },
       { key: 'nome_produto', value: figures.namesProducts },
@@ -205,7 +198,7 @@ export function eventPurchase(figures: PurchaseFigures) {
       { key: 'pedido', value: figures.dsDispId },
     ]),
   );
-  guarded(() =>
+  void bestEffort(() =>
     trackEvent('purchase', {
       description: 'conclui uma compra',
       currency: 'BRL',
@@ -228,7 +221,7 @@ export function eventPurchase(figures: PurchaseFigures) {
     { key: 'coupon', value: couponName },
     { key: 'transactionID', value: figures.dsDispId },
   ];
-  guarded(() =>
+  void bestEffort(() =>
     adjustTrackEvent({
       token: ADJUST_TOKEN_PURCHASE,
       callbackParams: params,

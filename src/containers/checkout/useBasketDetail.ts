@@ -13,6 +13,7 @@ import type { BasketProduct, RecipientBasket } from '@/services/types';
 import { createLoadBasketList, leave, stillShown } from '@/stores/useBasket';
 import { useBasketControl } from '@/stores/useBasketControl';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
+import { bestEffort } from '@/utils/bestEffort';
 
 import { clearDrafts, mergeDrafts } from './basketDrafts';
 import { confirmationStepOn } from './checkoutFlow';
@@ -21,7 +22,6 @@ import {
   eventRemoveBasket,
   eventRemoveFromCart,
   eventViewBasket,
-  guarded,
   type AddedProduct,
 } from './basketEvents';
 import { validateData } from './basketValidation';
@@ -87,7 +87,7 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
         if (stillShown(navigation)) showAlert(TITLE, failure);
         return;
       }
-      if (after) guarded(after);
+      if (after) void bestEffort(after);
       await reload(nuIndex, countBefore);
     } finally {
       basket().setLoading(false);
@@ -149,7 +149,7 @@ export function createBasketDetail(navigation?: BasketDetailNavigation) {
         showAlert(TITLE, answer.message || 'Não foi possível aplicar o desconto. (#R01)');
         return;
       }
-      guarded(() => sendTrackEventsMoEngage('aplicou-cupom', [{ key: 'id_cupom', value: code }]));
+      void bestEffort(() => sendTrackEventsMoEngage('aplicou-cupom', [{ key: 'id_cupom', value: code }]));
       showSnackbar(answer.message || `O cupom ${code} foi adicionado com sucesso!`);
       await getInfoBasketsDetail();
     } finally {

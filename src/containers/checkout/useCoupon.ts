@@ -7,8 +7,8 @@ import { CouponService } from '@/services/CouponService';
 import type { Coupon, RecipientBasket } from '@/services/types';
 import { useBasketControl } from '@/stores/useBasketControl';
 import { sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
+import { bestEffort } from '@/utils/bestEffort';
 
-import { guarded } from './basketEvents';
 import { adjustViewCoupons, joinedCodes } from './couponEvents';
 import { useCouponControl } from './useCouponControl';
 
@@ -35,9 +35,9 @@ export async function getListCoupons(): Promise<void> {
     if (answer.success === true) {
       const list = Array.isArray(answer.data) ? answer.data : [];
       store().setCoupons(list);
-      guarded(() => sendTrackEventsMoEngage('acessou-cupons'));
-      guarded(() => trackEvent('view_cupons', { coupon: joinedCodes(list) }));
-      guarded(adjustViewCoupons);
+      void bestEffort(() => sendTrackEventsMoEngage('acessou-cupons'));
+      void bestEffort(() => trackEvent('view_cupons', { coupon: joinedCodes(list) }));
+      void bestEffort(adjustViewCoupons);
     } else {
       showAlert(TITLE, 'Não foi possível buscar os cupons de desconto. (#R01)');
     }
@@ -78,8 +78,8 @@ export async function handleApply(coupon: Coupon, indexBasket: number): Promise<
       showAlert(TITLE, answer.message || 'Não foi possível aplicar o cupom de desconto. (#R01)');
       return;
     }
-    guarded(() => sendTrackEventsMoEngage('aplicou-cupom', [{ key: 'codigo', value: coupon.code }]));
-    guarded(() =>
+    void bestEffort(() => sendTrackEventsMoEngage('aplicou-cupom', [{ key: 'codigo', value: coupon.code }]));
+    void bestEffort(() =>
       trackEvent('apply_coupon', { coupon: coupon.code, description_coupon: coupon.description }),
     );
     await getListCoupons();

@@ -6,8 +6,8 @@ import { CouponService } from '@/services/CouponService';
 import type { Coupon } from '@/services/types';
 import { useBasketControl } from '@/stores/useBasketControl';
 import { sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
+import { bestEffort } from '@/utils/bestEffort';
 
-import { guarded } from './basketEvents';
 import { adjustViewCoupons, joinedCodes } from './couponEvents';
 import { useVouncherControl } from './useVouncherControl';
 
@@ -25,9 +25,9 @@ export async function getListVounchers(): Promise<void> {
     if (answer.success !== true) throw new Error('refused');
     const list = Array.isArray(answer.data) ? answer.data : [];
     store().setVounchers(list);
-    guarded(() => sendTrackEventsMoEngage('acessou-meus-creditos'));
-    guarded(() => trackEvent('view_credits', { coupon: joinedCodes(list) }));
-    guarded(adjustViewCoupons);
+    void bestEffort(() => sendTrackEventsMoEngage('acessou-meus-creditos'));
+    void bestEffort(() => trackEvent('view_credits', { coupon: joinedCodes(list) }));
+    void bestEffort(adjustViewCoupons);
   } catch {
     if (request === listRequest) showAlert(TITLE, 'Não foi possível buscar os créditos disponíveis. (#R00)');
   } finally {
@@ -55,8 +55,10 @@ export async function handleApplyVouncher(vouncher: Coupon, indexBasket: number)
       showAlert(TITLE, answer.message || 'Não foi possível aplicar o crédito. (#R01)');
       return;
     }
-    guarded(() => sendTrackEventsMoEngage('aplicou-credito', [{ key: 'codigo', value: vouncher.code }]));
-    guarded(() =>
+    void bestEffort(() =>
+      sendTrackEventsMoEngage('aplicou-credito', [{ key: 'codigo', value: vouncher.code }]),
+    );
+    void bestEffort(() =>
       trackEvent('apply_credit', { coupon: vouncher.code, description_coupon: vouncher.description }),
     );
     await getListVounchers();

@@ -17,6 +17,7 @@ import { useAddressControl } from '@/stores/useAddressControl';
 import { useProfileControl } from '@/stores/useProfileControl';
 import { useTracking } from '@/stores/useTracking';
 import { Formatter, type DateInput } from '@/utils/Formatter';
+import { bestEffort } from '@/utils/bestEffort';
 
 import { useFavoriteProduct } from './useFavoriteProduct';
 import { useFavoriteProductControl } from './useFavoriteProductControl';
@@ -138,18 +139,6 @@ export function firstQuote(freight: FreightMP | null | undefined) {
   return freight?.dados?.[0]?.results?.[0]?.[0];
 }
 
-// Each channel reports on its own: a failing one stops neither the others nor the flow.
-function safely(call: () => unknown) {
-  try {
-    const result = call();
-    if (result && typeof (result as Promise<unknown>).catch === 'function') {
-      (result as Promise<unknown>).catch(() => undefined);
-    }
-  } catch {
-    // ignored on purpose
-  }
-}
-
 export function eventsViewItem(
   itemListName: string | undefined,
   idListGroup: Id,
@@ -161,7 +150,7 @@ export function eventsViewItem(
   const name = String(product.name ?? '').trim();
   const listName = itemListName ?? '';
   const itemListId = hasValue(idListGroup) ? String(idListGroup) : (idDept ?? '');
-  safely(() =>
+  void bestEffort(() =>
     sendTrackEventsMoEngage('acessou-produto', [
       { key: 'id_produto', value: id },
       { key: 'nome_produto', value: name },
@@ -169,7 +158,7 @@ export function eventsViewItem(
       { key: 'nome_categoria', value: listName },
     ]),
   );
-  safely(() =>
+  void bestEffort(() =>
     trackEvent('view_item', {
       description: 'selecionou um item de uma lista de itens ou ofertas',
       currency: 'BRL',
@@ -184,7 +173,7 @@ export function eventsViewItem(
     { key: 'value_without_discount', value: String(product.fullPrince ?? '') },
     { key: 'productName', value: name },
   ];
-  safely(() =>
+  void bestEffort(() =>
     adjustTrackEvent({ token: ADJUST_TOKEN_VIEW_ITEM, callbackParams: params, partnerParams: params }),
   );
 }
@@ -206,7 +195,7 @@ export function eventsAddProductToCart(
   const shipping = !freightCents ? 'GRÁTIS' : Formatter.formatCurrencyWithDot(freightCents / 100);
   const price = Formatter.formatCurrencyWithDot(product.price);
 
-  safely(() =>
+  void bestEffort(() =>
     sendTrackEventsMoEngage('adicionou-produto-ao-carrinho', [
       { key: 'id_produto', value: id },
       { key: 'nome_produto', value: name },
@@ -219,7 +208,7 @@ export function eventsAddProductToCart(
       { key: 'nome_periodo', value: delivery.dsHourRange },
     ]),
   );
-  safely(() =>
+  void bestEffort(() =>
     trackEvent('add_to_cart', {
       description: 'add. item ao carrinho de compras',
       currency: 'BRL',
@@ -246,7 +235,7 @@ export function eventsAddProductToCart(
     { key: 'idHourRange', value: String(delivery.idHourRange) },
     { key: 'dsHourRange', value: delivery.dsHourRange },
   ];
-  safely(() =>
+  void bestEffort(() =>
     adjustTrackEvent({ token: ADJUST_TOKEN_ADD_TO_CART, callbackParams: params, partnerParams: params }),
   );
 }
@@ -732,13 +721,13 @@ export function useProduct({ navigation, params, scrollRef }: UseProductArgs = {
       return;
     }
     if (!shared) return;
-    safely(() =>
+    void bestEffort(() =>
       tracking.sendTrackEventsMoEngage('compartilhou-produto', [
         { key: 'id_produto', value: id },
         { key: 'nome_produto', value: name },
       ]),
     );
-    safely(() =>
+    void bestEffort(() =>
       tracking.trackEvent('share', {
         item_name: name,
         item_id: id,
