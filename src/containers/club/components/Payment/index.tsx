@@ -2,8 +2,9 @@ import { View } from 'react-native';
 
 import { formatCardExpiration, formatCreditCard, verifyCreditCard } from '@/utils/utils';
 
+import { maskCardNumber } from '../../services/clubAnswers';
 import type { OPaymentSubscription } from '../../types';
-import { maskCardNumber, useClubeLuneControl } from '../../useClubeLuneControl';
+import { useClubeLuneControl } from '../../useClubeLuneControl';
 import { CardBrand } from '../CardBrand';
 import { SectionActionButton, type SectionButton } from '../Delivery';
 import { Input } from '../Input';

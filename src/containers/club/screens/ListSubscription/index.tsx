@@ -10,9 +10,10 @@ import { ClubScreen } from '../../components/ClubScreen';
 import { Header } from '../../components/Header';
 import { PriceTotal } from '../../components/PriceTotal';
 import { PlanTitle } from '../../components/SubscriptionSections';
+import { maskCardNumber } from '../../services/clubAnswers';
 import type { Subscription } from '../../types';
 import { useClubeLune, type ClubNavigation } from '../../useClubeLune';
-import { maskCardNumber, useClubeLuneControl } from '../../useClubeLuneControl';
+import { useClubeLuneControl } from '../../useClubeLuneControl';
 import { styles } from './styles';
 
 /** "3/7/2025" (month first) → "07/03/2025"; "---" and unreadable dates stay as sent. */
