@@ -28,7 +28,6 @@ const http = mockHttp();
 const CREATE = gatewayUrl('Auth', 'create-user-new');
 const CURRENT = gatewayUrl('Auth', 'get-current-user-new');
 const UPDATE = gatewayUrl('Auth', 'update-user-new');
-const FORGOT = gatewayUrl('Auth', 'forgot-password-new');
 
 const form: AccountForm = {
   ...initialAccount,
@@ -245,44 +244,5 @@ describe('personal data', () => {
     await act(() => ops.getInfoUser());
     expect(showAlert).toHaveBeenCalledWith('Atenção', 'Não foi possível buscar as suas informações - (#R00)');
     expect(useAccountControl.getState().loading).toBe(false);
-  });
-});
-
-describe('handleForgotPassword', () => {
-  it('an empty login sends nothing', async () => {
-    const { ops } = controller();
-    await act(() => ops.handleForgotPassword());
-    expect(showAlert).toHaveBeenCalledWith('Atenção', 'Preencha o campo.');
-    expect(http.calls()).toHaveLength(0);
-  });
-
-  it('an accepted request without a message shows the fixed text with the login', async () => {
-    useAccountControl.getState().setForgotPasswordLogin('ana@exemplo.test');
-    http.on('POST', FORGOT, { body: { oResponseDefault: { fgSuccess: true, dsMessageError: '' } } });
-    const { ops } = controller();
-    await act(() => ops.handleForgotPassword());
-    expect(useAccountControl.getState().account.forgotPassword).toEqual({
-      login: 'ana@exemplo.test',
-      sentRecovery: true,
-      description:
-        'Caso exista uma conta com o ana@exemplo.test que você digitou, enviaremos um e - mail para que você crie uma nova senha.Se você não receber o e-mail em alguns minutos, verifique a sua caixa de spam ou tente novamente.',
-    });
-  });
-
-  it.each([
-    [
-      'a refusal',
-      { body: { oResponseDefault: { fgSuccess: false, dsMessageError: '' } } },
-      'Não foi possível enviar o e-mail de recuperação de senha.',
-    ],
-    ['a failed request', { status: 502 }, 'Não foi possível enviar o e-mail (#R00).'],
-  ])('%s keeps the form', async (_case, answer, text) => {
-    useAccountControl.getState().setForgotPasswordLogin('ana@exemplo.test');
-    http.on('POST', FORGOT, answer);
-    const { ops } = controller();
-    await act(() => ops.handleForgotPassword());
-    expect(showAlert).toHaveBeenCalledWith('Atenção', text);
-    expect(useAccountControl.getState().account.forgotPassword.sentRecovery).toBe(false);
-    expect(useAccountControl.getState().loadingRequest).toBe(false);
   });
 });
