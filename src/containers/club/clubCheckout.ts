@@ -1,6 +1,7 @@
 import { showAlert } from '@/platform/alert';
 import { findAfterLostAnswer, mayHaveBeenDone } from '@/services/lostAnswer';
 import { adjustTrackEvent, sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
+import { bestEffort } from '@/utils/bestEffort';
 import { createLatestOnly } from '@/utils/latestOnly';
 
 import { clubSettings, enumSubscription, messageErrorCreate } from './clubeLuneConstants';
@@ -105,43 +106,37 @@ export async function eventCreateSubscription(s: Subscription, idSubscription?: 
   const revenue = parseInt(value, 10);
   const id = idSubscription === undefined || idSubscription === null ? '' : String(idSubscription);
   const coupon = plan.discount.dsCoupon ?? '';
-  try {
+  void bestEffort(() =>
     sendTrackEventsMoEngage('PurchaseSignature', [
       { key: 'subscription_id', value: id },
       { key: 'weekDayOfDelivery', value: s.weekDayOfDelivery },
       { key: 'value', value },
       { key: 'coupon', value: coupon },
-    ]);
-  } catch {
-    // a channel's failure stops nothing
-  }
-  try {
-    await trackEvent('purchase_signature', {
+    ]),
+  );
+  await bestEffort(() =>
+    trackEvent('purchase_signature', {
       description: 'conclui uma assinatura',
       currency: 'BRL',
       subscription_id: id,
       weekDayOfDelivery: s.weekDayOfDelivery,
       value,
       coupon,
-    });
-  } catch {
-    // same
-  }
-  try {
+    }),
+  );
+  void bestEffort(() => {
     const planName = plan.items[0]?.product.dsName ?? '';
     const params = [
       { key: 'planName', value: planName },
       { key: 'subscriptionID', value: id },
     ];
-    adjustTrackEvent({
+    return adjustTrackEvent({
       token: clubSettings.ADJUST_EVENT_PURCHASE_SIGNATURE,
       callbackParams: params,
       partnerParams: params,
       revenue: Number.isFinite(revenue) && revenue !== 0 ? revenue : undefined,
     });
-  } catch {
-    // same
-  }
+  });
 }
 
 /** The checkout: the plan and its price, the CEP lookup, the coupon and the creation. */
