@@ -7,6 +7,7 @@ import { CalendarService } from '@/services/CalendarService';
 import { shopToday } from '@/services/shopDay';
 import { useAddressControl } from '@/stores/useAddressControl';
 import type { DateInput } from '@/utils/Formatter';
+import { createLatestOnly } from '@/utils/latestOnly';
 
 import { dayKey, dayParts, hourRequest, isSpecialPeriod, toDate } from './deliveryChoice';
 import { useProductControl, type FreightMP, type PeriodOption } from './useProductControl';
@@ -20,11 +21,11 @@ const address = useAddressControl.getState;
 
 // Period and hour answers of superseded days are dropped: paging the calendar asks for two days
 // in a row, and an older answer arriving last must not pair its periods with the newer day.
-let periodSequence = 0;
-let hourSequence = 0;
+const periodAnswers = createLatestOnly();
+const hourAnswers = createLatestOnly();
 // Likewise a CEP lookup or a freight quote for a CEP the customer has since replaced.
-let cepSequence = 0;
-let freightSequence = 0;
+const cepAnswers = createLatestOnly();
+const freightAnswers = createLatestOnly();
 
 function clearHours() {
   const control = get();
@@ -38,13 +39,12 @@ function clearHours() {
 export function useDeliveryChoice({ scrollRef }: { scrollRef?: ProductScrollRef } = {}) {
   /** The customer changed the CEP field: lookups still on their way answer for an old text. */
   function handleTypingCEP() {
-    cepSequence += 1;
+    cepAnswers.drop();
     get().clearKeptChoice();
   }
 
   async function handleValidateCEP({ zipCode }: { zipCode: string }) {
-    const sequence = ++cepSequence;
-    const current = () => sequence === cepSequence;
+    const current = cepAnswers.begin();
     const control = get();
     control.setIsLoadingZipCode(true);
     try {
@@ -83,12 +83,12 @@ export function useDeliveryChoice({ scrollRef }: { scrollRef?: ProductScrollRef 
   }
 
   async function loadFreightMP() {
-    const sequence = ++freightSequence;
+    const ticket = freightAnswers.begin();
     const control = get();
     const cep = address().cep;
     control.clearFreightMP();
     // A quote belongs to the CEP it was asked for, and to the latest request.
-    const current = () => sequence === freightSequence && address().cep === cep;
+    const current = () => ticket() && address().cep === cep;
     try {
       const answer = (await CalendarService.getFreight(
         cep,
@@ -104,7 +104,7 @@ export function useDeliveryChoice({ scrollRef }: { scrollRef?: ProductScrollRef 
   }
 
   async function handleHour(period: PeriodOption, day?: DateInput | null, keptHour?: string) {
-    const sequence = ++hourSequence;
+    const ticket = hourAnswers.begin();
     clearHours();
     if (!period || !isSpecialPeriod(period.idPeriod)) return;
     try {
@@ -115,7 +115,7 @@ export function useDeliveryChoice({ scrollRef }: { scrollRef?: ProductScrollRef 
         idShippingMethod: period.idShippingMethod,
       };
       const hours = (await hourRequest(period.idPeriod)(request as never)) as string[] | null | undefined;
-      if (sequence !== hourSequence || !Array.isArray(hours)) return;
+      if (!ticket() || !Array.isArray(hours)) return;
       const control = get();
       control.setHourOptions(hours);
       control.setHourDropDownList(hours.map((text) => ({ label: text, value: text })));
@@ -124,15 +124,15 @@ export function useDeliveryChoice({ scrollRef }: { scrollRef?: ProductScrollRef 
       control.setSelectedHour(chosen ?? '');
       control.setShowDisplayHourSection(true);
     } catch {
-      if (sequence !== hourSequence) return;
+      if (!ticket()) return;
       showAlert('Atenção', 'Não foi possível realizar a busca dos horários. (#R00)');
     }
   }
 
   /** The calendar has no day to offer (or was replaced): nothing of an older choice stays. */
   function clearDeliveryChoice() {
-    periodSequence += 1;
-    hourSequence += 1;
+    periodAnswers.drop();
+    hourAnswers.drop();
     const control = get();
     control.clearKeptChoice();
     control.clearDeliveryDate();
@@ -145,7 +145,7 @@ export function useDeliveryChoice({ scrollRef }: { scrollRef?: ProductScrollRef 
 
   /** A new CEP starts the delivery choice over: no day, period, hour or quote of the old one. */
   function restartDeliveryChoice() {
-    freightSequence += 1;
+    freightAnswers.drop();
     // The page's first display lands here too; a choice kept for it is dropped only by typing.
     const { keptChoice } = get();
     clearDeliveryChoice();
@@ -157,13 +157,13 @@ export function useDeliveryChoice({ scrollRef }: { scrollRef?: ProductScrollRef 
   }
 
   async function handlePeriod(day: DateInput) {
-    const sequence = ++periodSequence;
+    const ticket = periodAnswers.begin();
     const control = get();
     control.clearPeriodDate();
     control.clearPeriodOptions();
     control.clearPeriodDropDownList();
     control.clearSelectedPeriod();
-    hourSequence += 1;
+    hourAnswers.drop();
     clearHours();
     try {
       const date = toDate(day);
@@ -175,7 +175,7 @@ export function useDeliveryChoice({ scrollRef }: { scrollRef?: ProductScrollRef 
       scrollRef?.current?.scrollTo({ y: 650, animated: true });
       control.setDeliveryDate(date);
       const options = (await CalendarService.getShippingPeriods(request as never)) as PeriodOption[] | null;
-      if (sequence !== periodSequence) return;
+      if (!ticket()) return;
       if (!options) {
         showAlert('Atenção', 'Não foi possível realizar a busca dos períodos. (#R01)');
         return;
@@ -199,7 +199,7 @@ export function useDeliveryChoice({ scrollRef }: { scrollRef?: ProductScrollRef 
       );
       if (first && isSpecialPeriod(first.idPeriod)) await handleHour(first, date, restoring?.hour);
     } catch {
-      if (sequence !== periodSequence) return;
+      if (!ticket()) return;
       showAlert('Atenção', 'Não foi possível realizar a busca dos períodos. (#R00)');
     }
   }

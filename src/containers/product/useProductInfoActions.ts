@@ -6,7 +6,7 @@ import { useTracking } from '@/stores/useTracking';
 import { eventsShare, type Tracking } from './productEvents';
 import { useFavoriteProduct } from './useFavoriteProduct';
 import { useFavoriteProductControl } from './useFavoriteProductControl';
-import { getProductGeneration, useProductControl } from './useProductControl';
+import { productLoads, useProductControl } from './useProductControl';
 
 const get = useProductControl.getState;
 
@@ -21,7 +21,8 @@ export function useProductInfoActions({
   async function handlePressFavoriteProduct() {
     // One request at a time: a second press would toggle from a state that is about to change.
     if (get().isLoadingFavorite) return;
-    const generation = getProductGeneration();
+    // The page's product may be cleared while the request runs: its answer then changes no page.
+    const onPage = productLoads.watch();
     const product = get().product.productDetail;
     get().setIsLoadingFavorite(true);
     let result: Awaited<ReturnType<typeof toogleFavorite>>;
@@ -30,11 +31,11 @@ export function useProductInfoActions({
     } catch {
       result = false;
     } finally {
-      if (generation === getProductGeneration()) get().setIsLoadingFavorite(false);
+      if (onPage()) get().setIsLoadingFavorite(false);
     }
     if (!result || !result.success) return;
     setCurrentFavoriteproduct({ idProduct: product.id, isFavorite: result.isFavorite });
-    if (generation !== getProductGeneration()) return;
+    if (!onPage()) return;
     const current = get().product;
     // Only the flag, as the server confirmed it: the product's loaded comments must stay.
     useProductControl.setState({

@@ -8,7 +8,7 @@ import { useTracking } from '@/stores/useTracking';
 import { reopenKeptChoice } from './deliveryChoice';
 import { eventsViewItem, hasValue, type Id, type Tracking } from './productEvents';
 import { useLastSeenProductControl, type LastSeenProduct } from './useLastSeenProductControl';
-import { getProductGeneration, useProductControl, type ProductDetail } from './useProductControl';
+import { productLoads, useProductControl, type ProductDetail } from './useProductControl';
 
 const PRODUCT_ERROR = 'Não foi possível realizar a busca detalhe do produto.';
 
@@ -25,9 +25,9 @@ export function useProductLoad({
   async function loadProductDetail(productId: Id, idListGroup?: Id, idDept?: Id, categoryName?: string) {
     const control = get();
     control.clearState();
-    const generation = getProductGeneration();
+    const ticket = productLoads.begin();
     // Another load began or the page blurred: this answer belongs to no page any more.
-    const stale = () => generation !== getProductGeneration();
+    const stale = () => !ticket();
 
     const fail = (code: string) => {
       showAlert('Atenção', `${PRODUCT_ERROR} (${code})`);
