@@ -13,6 +13,18 @@ describe('latest-only guard', () => {
     expect(guard.begin()()).toBe(true);
   });
 
+  it('watches the latest request without superseding it', () => {
+    const guard = createLatestOnly();
+    const request = guard.begin();
+    const watched = guard.watch();
+    expect([request(), watched()]).toEqual([true, true]);
+    guard.begin();
+    expect([request(), watched()]).toEqual([false, false]);
+    const later = guard.watch();
+    guard.drop();
+    expect(later()).toBe(false);
+  });
+
   it('drops every ticket of a component that unmounted', () => {
     const { result, unmount } = renderHook(() => useLatestOnly());
     const guard = result.current;

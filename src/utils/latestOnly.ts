@@ -6,6 +6,8 @@ export type Ticket = () => boolean;
 export interface LatestOnly {
   /** Starts a request: its ticket turns false once a newer one starts or all are dropped. */
   begin(): Ticket;
+  /** A ticket for the request now latest, starting none: it turns false as that request's would. */
+  watch(): Ticket;
   /** Drops every request on its way (the query was reset). */
   drop(): void;
   /** False once the owner is gone; requests that may overlap check only this. */
@@ -18,6 +20,10 @@ function createGuard() {
   const guard: LatestOnly & { mount(): void; unmount(): void } = {
     begin() {
       latest += 1;
+      const id = latest;
+      return () => mounted && id === latest;
+    },
+    watch() {
       const id = latest;
       return () => mounted && id === latest;
     },
@@ -38,8 +44,8 @@ function createGuard() {
 
 /** A guard that lives as long as the module: for stores and queries outside a component. */
 export function createLatestOnly(): LatestOnly {
-  const { begin, drop, isMounted } = createGuard();
-  return { begin, drop, isMounted };
+  const { begin, watch, drop, isMounted } = createGuard();
+  return { begin, watch, drop, isMounted };
 }
 
 /**

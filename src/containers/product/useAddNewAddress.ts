@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { AddressCompleteParams } from '@/app/routes';
 import { useRecipientStore } from '@/containers/product/useRecipientStore';
@@ -10,6 +10,7 @@ import { findAfterLostAnswer, mayHaveBeenDone } from '@/services/lostAnswer';
 import { gatewayRefusal } from '@/services/gatewayRefusal';
 import type { SearchAddressRequest } from '@/services/types';
 import { useAddressControl, useEenableSearchAddress } from '@/stores/useAddressControl';
+import { useLatestOnly } from '@/utils/latestOnly';
 import { removeEmojis } from '@/utils/utils';
 
 export const PHONE_MASK = '(99) 99999-9999';
@@ -145,20 +146,14 @@ export function useAddNewAddress(navigation: AddNewAddressNavigation) {
   // The state flag only reaches the button on the next render; the ref stops a quick double tap.
   const savingRef = useRef(false);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { isMounted } = useLatestOnly();
 
   const handleSaveAddress = useCallback(
     async (addressSelected: string, addressComplete: AddressCompleteParams) => {
       if (savingRef.current) return;
       if (!verifyFields()) return;
       // A late answer acts only on the screen that sent it.
-      const here = () => mounted.current && (navigation.isFocused?.() ?? true);
+      const here = () => isMounted() && (navigation.isFocused?.() ?? true);
       const { delivery, dsName } = useRecipientStore.getState();
       const body = buildSaveBody(addressComplete);
       const saved = (message?: string | null) => {
@@ -210,10 +205,10 @@ export function useAddNewAddress(navigation: AddNewAddressNavigation) {
         if (here()) showAlert('Atenção', 'Erro ao adicionar');
       } finally {
         savingRef.current = false;
-        if (mounted.current) setSaving(false);
+        if (isMounted()) setSaving(false);
       }
     },
-    [navigation],
+    [navigation, isMounted],
   );
 
   return { saving, verifyFields, handleSaveAddress };

@@ -1,7 +1,7 @@
 import {
   claimProductPage,
   defaultProductDetail,
-  getProductGeneration,
+  productLoads,
   releaseProductPage,
   useProductControl,
 } from './useProductControl';
@@ -93,8 +93,8 @@ it.each([
 ])('a blur of %s clears the store: %p', (_case, leaving, clears) => {
   claimProductPage('page-a');
   control().setProductDetail({ id: '9' });
-  const generation = getProductGeneration();
+  const load = productLoads.watch();
   releaseProductPage(leaving);
   expect(control().product.productDetail.id).toBe(clears ? '' : '9');
-  expect(getProductGeneration() !== generation).toBe(clears);
+  expect(load()).toBe(!clears);
 });

@@ -1,5 +1,6 @@
 import { createControl } from '@/stores/createControl';
 import type { ORedirectLink as RedirectLink, ProductSummary } from '@/services/types';
+import { createLatestOnly } from '@/utils/latestOnly';
 
 /** A select entry. */
 export interface OptionItem {
@@ -201,14 +202,11 @@ export function toProductDetail(answer: Partial<Record<keyof ProductDetail, unkn
   return detail as unknown as ProductDetail;
 }
 
-// Bumped by every `clearState`: a product load remembers the value it started under, so an
-// answer arriving after the page blurred (or after another load began) can be recognised.
-let generation = 0;
-
-/** The current load generation (see `clearState`). */
-export function getProductGeneration(): number {
-  return generation;
-}
+/**
+ * Dropped by every `clearState`: an answer for the product the store held (its load, a press of
+ * its heart) that arrives after the page blurred, or after another load began, is left unused.
+ */
+export const productLoads = createLatestOnly();
 
 // The page whose load the store holds. A page pushed on top starts its load before the page
 // beneath reports its blur (and a popped page reports it after the one below has started
@@ -272,7 +270,7 @@ export const useProductControl = createControl(initialStateProduct, {
 
       // A review may still be on its way while the page blurs; its spinner keeps its own flag.
       clearState: () => {
-        generation += 1;
+        productLoads.drop();
         // Leaving for sign-in blurs the page: the choice kept for its return survives that.
         const { isLoadingFormProductReview, keptChoice } = get();
         set({ ...initialStateProduct, isLoadingFormProductReview, keptChoice });

@@ -6,6 +6,7 @@ import { AddressService } from '@/services/AddressService';
 import { CustomerAdresses } from '@/services/CustomerAdresses';
 import { TokenService } from '@/services/TokenService';
 import { useAddressControl } from '@/stores/useAddressControl';
+import { useLatestOnly } from '@/utils/latestOnly';
 
 /** One hit of the location search. */
 export interface LocationHit {
@@ -77,12 +78,12 @@ export function useLocationSearch(onRun?: () => void) {
   const [answer, setAnswer] = useState<LocationAnswer | null>(null);
   const [message, setMessage] = useState('');
   const [searching, setSearching] = useState(false);
-  const lastRun = useRef(0);
+  const runs = useLatestOnly();
   const lastSettled = useRef('');
 
   const addresData = useCallback(
     async (value: string, force: boolean) => {
-      const run = ++lastRun.current;
+      const latest = runs.begin();
       setAnswer(null);
       setMessage('');
       setSearching(false);
@@ -93,16 +94,16 @@ export function useLocationSearch(onRun?: () => void) {
       try {
         const result = (await AddressService.getAddress(value)) as LocationAnswer | null | undefined;
         // An answer overtaken by a later run would show hits for a text no longer in the field.
-        if (run !== lastRun.current) return;
+        if (!latest()) return;
         if (isUsableLocationAnswer(result)) setAnswer(result);
         else setMessage(SEARCH_INVALID_MESSAGE);
       } catch {
-        if (run === lastRun.current) setMessage(SEARCH_FAILED_MESSAGE);
+        if (latest()) setMessage(SEARCH_FAILED_MESSAGE);
       } finally {
-        if (run === lastRun.current) setSearching(false);
+        if (latest()) setSearching(false);
       }
     },
-    [onRun],
+    [onRun, runs],
   );
 
   const settle = useDebouncedCallback((value: string) => {

@@ -13,6 +13,7 @@ import { CalendarService } from '@/services/CalendarService';
 import { parseJsonText } from '@/services/HttpService';
 import { shopToday } from '@/services/shopDay';
 import { Formatter } from '@/utils/Formatter';
+import { useLatestOnly } from '@/utils/latestOnly';
 
 import { styles } from './styles';
 
@@ -208,19 +209,11 @@ export function DeliveryCalendar({
   useWebCalendarHeader(root);
   const shownMonth = useRef<string>('');
   // Answers belong to the latest load of a calendar still on screen, for the CEP it shows.
-  const loadSequence = useRef(0);
-  const mounted = useRef(true);
+  const loads = useLatestOnly();
   const latestZip = useRef(zipCode);
   useEffect(() => {
     latestZip.current = zipCode;
   }, [zipCode]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      loadSequence.current += 1;
-    };
-  }, []);
 
   const viewAlertRedirect = useCallback(
     (id: Id, message: string) => {
@@ -253,17 +246,13 @@ export function DeliveryCalendar({
   const loadShippingDates = useCallback(
     async (date: Date, fromMonthChange = false) => {
       if (fromMonthChange && loadingRef.current) return;
-      const sequence = ++loadSequence.current;
+      const latest = loads.begin();
       loadingRef.current = true;
       const month = monthKey(date);
       shownMonth.current = month;
       const zip = zipCode;
       const cep = String(zip ?? '').replace(/-/g, '');
-      const current = () =>
-        mounted.current &&
-        sequence === loadSequence.current &&
-        shownMonth.current === month &&
-        latestZip.current === zip;
+      const current = () => latest() && shownMonth.current === month && latestZip.current === zip;
       try {
         const raw = await CalendarService.getShippingDates({
           month: format(date, 'MM'),
@@ -311,13 +300,13 @@ export function DeliveryCalendar({
         onClearDate?.();
         setNotice({ text: LOAD_FAILED, action: 'retry' });
       } finally {
-        if (sequence === loadSequence.current) {
+        if (latest()) {
           loadingRef.current = false;
-          if (mounted.current) setIsLoading(false);
+          setIsLoading(false);
         }
       }
     },
-    [zipCode, productId, onChangeDate, onClearDate, viewAlertRedirect],
+    [loads, zipCode, productId, onChangeDate, onClearDate, viewAlertRedirect],
   );
 
   // Opening only: later months load as the customer pages. The load writes its state only after

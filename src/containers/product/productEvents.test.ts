@@ -3,14 +3,10 @@ import { Share } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 
-import {
-  eventsAddProductToCart,
-  eventsViewItem,
-  useProduct,
-  type CreateBasketBody,
-  type Tracking,
-} from './useProduct';
+import type { CreateBasketBody } from './deliveryChoice';
+import { eventsAddProductToCart, eventsViewItem, type Tracking } from './productEvents';
 import { useProductControl, type ProductDetail } from './useProductControl';
+import { useProductInfoActions } from './useProductInfoActions';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const mockTracking = {
@@ -156,7 +152,7 @@ describe('handleShare', () => {
 
   async function share() {
     useProductControl.getState().setProductDetail(shown);
-    const { result } = renderHook(() => useProduct());
+    const { result } = renderHook(() => useProductInfoActions());
     await act(() => result.current.handleShare());
   }
 
