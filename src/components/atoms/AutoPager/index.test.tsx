@@ -26,7 +26,9 @@ const show = (count: number, props: Partial<AutoPagerProps<number>> = {}) =>
 const dots = () => screen.getAllByTestId(/^pager-dot/);
 const currentDot = () => dots().findIndex((dot) => dot.props.testID === 'pager-dot-current');
 const swipeTo = (offset: number, event: 'momentumScrollEnd' | 'scroll' = 'momentumScrollEnd') =>
-  fireEvent(screen.getByTestId('pager-pages'), event, { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
+  fireEvent(screen.getByTestId('pager-pages'), event, {
+    nativeEvent: { contentOffset: { x: offset, y: 0 } },
+  });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('AutoPager', () => {
@@ -52,10 +54,17 @@ describe('AutoPager', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('draws no dots unless asked', () => {
-    show(2, { dots: undefined });
-    screen.getByText('item 1');
+  it.each([1, 2])('with no dots asked, %s page(s) show none', (count) => {
+    show(count, { dots: undefined });
+    screen.getByText(`item ${count - 1}`);
     expect(screen.queryAllByTestId(/^pager-dot/)).toHaveLength(0);
+  });
+
+  it('a single entry shown as the club shows it, without dots, stands still', () => {
+    show(1, { dots: undefined, autoPlay: false, swipeable: false });
+    wait(10_000);
+    screen.getByText('item 0');
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('draws nothing without pages', () => {

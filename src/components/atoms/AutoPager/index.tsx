@@ -129,9 +129,7 @@ function AutoPagerInner<T>({
               decelerationRate: 'fast' as const,
               contentContainerStyle: { paddingLeft: inset, paddingRight: inset },
             })}
-        {...(followScroll
-          ? { onScroll: follow, scrollEventThrottle: 100 }
-          : { onMomentumScrollEnd: follow })}
+        {...(followScroll ? { onScroll: follow, scrollEventThrottle: 100 } : { onMomentumScrollEnd: follow })}
       >
         {pages.map((item, index) => (
           <View key={index} style={box}>
