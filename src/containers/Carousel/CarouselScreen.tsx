@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { Dimensions, Image, Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CarouselInjection, type CarouselInjectionHandle } from './CarouselInjection';
+import { AutoPager, type AutoPagerHandle } from '@/components/atoms/AutoPager';
+
 import { styles } from './styles';
 import { useCarouselControl } from './useCarouselControl';
 
@@ -18,35 +19,37 @@ const window = Dimensions.get('window');
 const PAGE_HEIGHT = window.height - (Platform.OS === 'ios' ? 100 : 72);
 
 export function CarouselScreen() {
-  const carousel = useRef<CarouselInjectionHandle>(null);
+  const pager = useRef<AutoPagerHandle>(null);
   const setCarouselVisible = useCarouselControl((s) => s.setCarouselVisible);
 
+  // Leaving the last picture ends the onboarding.
   const next = () => {
-    carousel.current?.nextPage();
-    if (Math.trunc(carousel.current?.currentIndex ?? 0) === PICTURES.length) setCarouselVisible();
+    const leavingLast = pager.current?.page === PICTURES.length - 1;
+    pager.current?.next();
+    if (leavingLast) setCarouselVisible();
   };
 
   return (
     <SafeAreaView style={styles.carouselPage}>
-      <CarouselInjection
-        ref={carousel}
-        width={window.width}
+      <AutoPager
+        ref={pager}
+        testID="onboarding-carousel"
+        pages={PICTURES}
+        pageWidth={window.width}
         height={PAGE_HEIGHT}
-        autoplay
-        autoplayInterval={5000}
-        loop
-        firstItem={0}
-      >
-        {PICTURES.map((source, index) => (
+        interval={5000}
+        // A press on "Próximo" or a swipe gets the whole pause before the next picture.
+        restartOnTurn
+        focusable
+        renderPage={(source, index) => (
           <Image
-            key={index}
             source={source}
             testID={`onboarding-picture-${index + 1}`}
             style={{ width: window.width, height: PAGE_HEIGHT }}
             resizeMode="cover"
           />
-        ))}
-      </CarouselInjection>
+        )}
+      />
       <View style={styles.carouselActions}>
         <Pressable accessibilityRole="button" onPress={setCarouselVisible}>
           <Text style={styles.carouselAction}>Pular</Text>

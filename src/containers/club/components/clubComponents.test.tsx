@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
-import { CarouselMidia } from './CarouselMidia';
 import { Midia } from './Midia';
 import { discountNote, extractMoney, PlansBox } from './PlansBox';
 import { Question } from './Question';
@@ -81,39 +80,6 @@ describe('PlansBox', () => {
     screen.getByText('CUPOM');
     screen.getByText('BEMVINDA');
     expect(screen.queryByText('Cancele a qualquer momento.')).toBeNull();
-  });
-});
-
-describe('CarouselMidia', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date', 'performance'] }));
-  afterEach(() => jest.useRealTimers());
-
-  const show = (count: number) =>
-    render(
-      <CarouselMidia
-        data={Array.from({ length: count }, (_, i) => i)}
-        width={300}
-        height={100}
-        autoPlay={count > 1}
-        visibleIndicator={count > 1}
-        renderItem={({ item }) => <Text>item {item}</Text>}
-      />,
-    );
-
-  it('three entries show three dots, the first current, and turn every 3000 ms', () => {
-    show(3);
-    expect(screen.getAllByTestId(/carousel-dot/)).toHaveLength(3);
-    expect(screen.getAllByTestId(/carousel-dot/)[0]!.props.testID).toBe('carousel-dot-current');
-    act(() => jest.advanceTimersByTime(6000));
-    expect(screen.getAllByTestId(/carousel-dot/)[2]!.props.testID).toBe('carousel-dot-current');
-    act(() => jest.advanceTimersByTime(3000));
-    expect(screen.getAllByTestId(/carousel-dot/)[0]!.props.testID).toBe('carousel-dot-current');
-  });
-
-  it('a single entry stands still without dots', () => {
-    show(1);
-    screen.getByText('item 0');
-    expect(screen.queryAllByTestId(/carousel-dot/)).toHaveLength(0);
   });
 });
 

@@ -11,7 +11,7 @@ import { useProfileControl } from '@/stores/useProfileControl';
 import { sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
 
 import { useMenuStore, type MenuBanner, type MenuItem } from '../../useMenuStore';
-import { AutoCarousel } from '../AutoCarousel';
+import { BannerPager } from '../BannerPager';
 import { styles } from './styles';
 
 const clubeWhite = require('@/assets/images/menu/clube-white.png');
@@ -169,7 +169,7 @@ export function Menu({ navigation }: DrawerContentComponentProps) {
         />
         {banners.length > 0 ? (
           <View style={styles.carousel}>
-            <AutoCarousel
+            <BannerPager
               testID="menu-carousel"
               images={banners.map((banner) => banner.image)}
               timer={5000}

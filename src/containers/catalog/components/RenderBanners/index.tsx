@@ -5,7 +5,7 @@ import { useTracking } from '@/stores/useTracking';
 
 import type { HomeBanner } from '../../homeTypes';
 import { openMainBanner, type HomeNavigation } from '../../useMain';
-import { AutoCarousel } from '../AutoCarousel';
+import { BannerPager } from '../BannerPager';
 
 export interface RenderBannersProps {
   navigation: HomeNavigation;
@@ -31,7 +31,7 @@ export const RenderBanners = memo(function RenderBanners({
   if (banners.length === 0) return null;
   return (
     <View style={styles.container}>
-      <AutoCarousel
+      <BannerPager
         testID="home-main-carousel"
         images={banners.map((banner) => banner.image)}
         timer={5000}

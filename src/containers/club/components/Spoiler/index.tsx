@@ -3,6 +3,8 @@ import { Image, Linking, Pressable } from 'react-native';
 import type { HomeSpoiler } from '../../types';
 import { styles } from './styles';
 
+export { SPOILER_WIDTH } from './styles';
+
 /** Only web addresses are opened: a spoiler's link is outside data. */
 export function isOpenableLink(url: string | null | undefined): boolean {
   return /^https:\/\/[^\s/]+/i.test((url ?? '').trim());

@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { AutoPager } from '@/components/atoms/AutoPager';
 import { useFetchWithKeyAuthorization } from '@/services/queryHooks';
 import type { GuardNavigation } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
 
@@ -14,13 +15,12 @@ import { useClubeLune, type ClubNavigation } from '../../useClubeLune';
 import { useClubeLuneControl } from '../../useClubeLuneControl';
 import { BannerMain } from '../BannerMain';
 import { Button } from '../Button';
-import { CarouselMidia } from '../CarouselMidia';
 import { Header } from '../Header';
 import { HomeLayout } from '../HomeLayout';
 import { Midia } from '../Midia';
 import { PlansBox } from '../PlansBox';
-import { SpoilerSlider } from '../SpoilerSlider';
-import { styles } from './styles';
+import { Spoiler, SPOILER_WIDTH } from '../Spoiler';
+import { mediaDots, spoilerDots, styles } from './styles';
 
 export type Family = 'bouquets' | 'orchids';
 
@@ -117,16 +117,17 @@ export function Storefront({ family, navigation, partner = '', goToPlan = false 
   const carousel = (list: typeof midias.lstMidiaPrincipal, height: number, testID: string) => {
     const many = list.length > 1;
     return (
-      <CarouselMidia
+      <AutoPager
         testID={testID}
-        data={list}
-        width={width}
+        pages={list}
+        pageWidth={width}
         height={height}
-        enabled={many}
+        swipeable={many}
         autoPlay={many}
-        autoPlayInterval={3000}
-        visibleIndicator={many}
-        renderItem={({ item }) => <BannerMain item={item} height={height} />}
+        interval={3000}
+        dots={many ? mediaDots : undefined}
+        focusable
+        renderPage={(item) => <BannerMain item={item} height={height} />}
       />
     );
   };
@@ -190,7 +191,14 @@ export function Storefront({ family, navigation, partner = '', goToPlan = false 
           <Text style={styles.title}>
             {'Veja as últimas edições e encontre muito spoiler por aqui!'.toUpperCase()}
           </Text>
-          <SpoilerSlider spoilers={home.spoilers} />
+          <AutoPager
+            pages={home.spoilers}
+            pageWidth={SPOILER_WIDTH}
+            inset={width * 0.12}
+            interval={3000}
+            dots={spoilerDots}
+            renderPage={(item) => <Spoiler item={item} imageKey="image" />}
+          />
           <Button text="Eu quero!" onPress={handleGoToPlan} styleContainer={styles.goButton} />
         </View>
       ) : null}
