@@ -12,8 +12,6 @@ import type { SearchAddressRequest } from '@/services/types';
 import { useAddressControl, useEenableSearchAddress } from '@/stores/useAddressControl';
 import { removeEmojis } from '@/utils/utils';
 
-export const PHONE_MASK = '(99) 99999-9999';
-
 export interface ContactEntry {
   name: string;
   /** Eleven digits: area code and number. */
