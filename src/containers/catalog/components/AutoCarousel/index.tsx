@@ -1,6 +1,6 @@
+import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -70,7 +70,7 @@ export const AutoCarousel = memo(function AutoCarousel({
             accessibilityLabel={`Banner ${slide + 1}`}
             onPress={() => onPressSlide(slide)}
           >
-            <Image source={{ uri }} style={{ width, height }} resizeMode="stretch" />
+            <Image source={{ uri }} style={{ width, height }} contentFit="fill" accessibilityLabel="" />
           </Pressable>
         ))}
       </ScrollView>
