@@ -27,17 +27,65 @@ import {
   widthPercentToDP,
   type BackNavigation,
 } from '@/utils/utils';
+import { maskLength, masked } from '@/utils/masks';
 
 describe('masks', () => {
+  const recipientPhone = (text: string) => masked('recipientPhone', text);
+
   it.each([
-    ['12345', '12345'],
-    ['123456', '12345-6'],
-    ['01310100', '01310-100'],
-    ['01310100999', '01310-100'],
-    ['01310-100', '01310-100'],
-    ['ab013cd10', '01310'],
-    ['', ''],
-  ])('formatCEP(%j) is %j', (input, output) => expect(formatCEP(input)).toBe(output));
+    ['formatCEP', formatCEP, '12345', '12345'],
+    ['formatCEP', formatCEP, '123456', '12345-6'],
+    ['formatCEP', formatCEP, '01310100', '01310-100'],
+    ['formatCEP', formatCEP, '01310100999', '01310-100'],
+    ['formatCEP', formatCEP, '01310-100', '01310-100'],
+    ['formatCEP', formatCEP, 'ab013cd10', '01310'],
+    ['formatCEP', formatCEP, '', ''],
+    ['formatPhone', formatPhone, '', ''],
+    ['formatPhone', formatPhone, '1', '1'],
+    ['formatPhone', formatPhone, '11', '11'],
+    ['formatPhone', formatPhone, '119', '(11) 9'],
+    ['formatPhone', formatPhone, '(11) ', '11'],
+    ['formatPhone', formatPhone, '1198765', '(11) 98765'],
+    ['formatPhone', formatPhone, '11987654', '(11) 98765-4'],
+    ['formatPhone', formatPhone, '1198765432', '(11) 98765-432'],
+    ['formatPhone', formatPhone, '11987654321', '(11) 98765-4321'],
+    ['formatPhone', formatPhone, '119876543210', '(11) 98765-4321'],
+    ['formatPhone', formatPhone, '(11) 98765-4321', '(11) 98765-4321'],
+    ['formatPhone', formatPhone, '11a98765', '(11) 98765'],
+    ['the recipient phone', recipientPhone, '', ''],
+    ['the recipient phone', recipientPhone, '1', '(1'],
+    ['the recipient phone', recipientPhone, '(11) ', '(11'],
+    ['the recipient phone', recipientPhone, '21998765432', '(21) 99876-5432'],
+    ['the recipient phone', recipientPhone, '(21) 99876-5432', '(21) 99876-5432'],
+    ['the recipient phone', recipientPhone, '219987654321', '(21) 99876-5432'],
+    ['the recipient phone', recipientPhone, '21a998', '(21) '],
+    ['formatCreditCard', formatCreditCard, '', ''],
+    ['formatCreditCard', formatCreditCard, '4111', '4111'],
+    ['formatCreditCard', formatCreditCard, '41111', '4111 1'],
+    ['formatCreditCard', formatCreditCard, '411111111111111', '4111 1111 1111 111'],
+    ['formatCreditCard', formatCreditCard, '4111111111111111', '4111 1111 1111 1111'],
+    ['formatCreditCard', formatCreditCard, '41111111111111112222', '4111 1111 1111 1111'],
+    ['formatCreditCard', formatCreditCard, '4111 1111 1111 1111', '4111 1111 1111 1111'],
+    ['formatCreditCard', formatCreditCard, '4111-x1111', '4111 1111'],
+    ['formatCardExpiration', formatCardExpiration, '', ''],
+    ['formatCardExpiration', formatCardExpiration, '1', '1'],
+    ['formatCardExpiration', formatCardExpiration, '12', '12'],
+    ['formatCardExpiration', formatCardExpiration, '123', '12/3'],
+    ['formatCardExpiration', formatCardExpiration, '1228', '12/28'],
+    ['formatCardExpiration', formatCardExpiration, '122028', '12/20'],
+    ['formatCardExpiration', formatCardExpiration, '12/28', '12/28'],
+    ['formatCardExpiration', formatCardExpiration, '12/', '12'],
+    ['formatCpf', formatCpf, '', ''],
+    ['formatCpf', formatCpf, '1234', '123.4'],
+    ['formatCpf', formatCpf, '52998224725', '529.982.247-25'],
+    ['formatCpf', formatCpf, '529.982.247-25', '529.982.247-25'],
+    ['formatCpf', formatCpf, '5299822472599', '529.982.247-25'],
+    ['formatCpf', formatCpf, '529a982', '529.982'],
+    ['formatCnpj', formatCnpj, '', ''],
+    ['formatCnpj', formatCnpj, '11222333', '11.222.333'],
+    ['formatCnpj', formatCnpj, '11222333000181', '11.222.333/0001-81'],
+    ['formatCnpj', formatCnpj, '11.222.333/0001-81', '11.222.333/0001-81'],
+  ])('%s shows %j as %j', (_name, format, typed, shown) => expect(format(typed)).toBe(shown));
 
   it('formatCEP leaves a value that is not text alone and turns a missing one into ""', () => {
     expect(formatCEP(1310100)).toBe(1310100);
@@ -45,51 +93,13 @@ describe('masks', () => {
     expect(formatCEP(null)).toBe('');
   });
 
-  it.each([
-    ['11', '11'],
-    ['119', '(11) 9'],
-    ['1198765', '(11) 98765'],
-    ['11987654', '(11) 98765-4'],
-    ['1198765432', '(11) 98765-432'],
-    ['11987654321', '(11) 98765-4321'],
-    ['119876543210', '(11) 98765-4321'],
-    ['(11) 98765-4321', '(11) 98765-4321'],
-  ])('formatPhone(%j) is %j', (input, output) => expect(formatPhone(input)).toBe(output));
-
-  it.each([
-    ['4111', '4111'],
-    ['41111', '4111 1'],
-    ['411111111111111', '4111 1111 1111 111'],
-    ['4111111111111111', '4111 1111 1111 1111'],
-    ['41111111111111112222', '4111 1111 1111 1111'],
-    ['4111 1111 1111 1111', '4111 1111 1111 1111'],
-  ])('formatCreditCard(%j) is %j', (input, output) => expect(formatCreditCard(input)).toBe(output));
-
-  it.each([
-    ['1', '1'],
-    ['12', '12'],
-    ['123', '12/3'],
-    ['1228', '12/28'],
-    ['122028', '12/20'],
-    ['12/28', '12/28'],
-  ])('formatCardExpiration(%j) is %j', (input, output) => expect(formatCardExpiration(input)).toBe(output));
-
-  it.each([
-    ['formatCpf', '', '', formatCpf],
-    ['formatCpf', '1234', '123.4', formatCpf],
-    ['formatCpf', '52998224725', '529.982.247-25', formatCpf],
-    ['formatCpf', '529.982.247-25', '529.982.247-25', formatCpf],
-    ['formatCpf', '5299822472599', '529.982.247-25', formatCpf],
-    ['formatCpf', '529a982', '529.982', formatCpf],
-    ['formatCnpj', '', '', formatCnpj],
-    ['formatCnpj', '11222333', '11.222.333', formatCnpj],
-    ['formatCnpj', '11222333000181', '11.222.333/0001-81', formatCnpj],
-    ['formatCnpj', '11.222.333/0001-81', '11.222.333/0001-81', formatCnpj],
-  ])('%s(%j) is %j', (_name, input, output, fn) => expect(fn(input)).toBe(output));
-
   it('formatCpf and formatCnpj take a missing value as ""', () => {
     expect(formatCpf()).toBe('');
     expect(formatCnpj(undefined)).toBe('');
+  });
+
+  it('the recipient phone field is as long as its mask', () => {
+    expect(maskLength('recipientPhone')).toBe('(21) 99876-5432'.length);
   });
 });
 

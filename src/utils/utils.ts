@@ -5,59 +5,46 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 import { parseISO } from 'date-fns/parseISO';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { Dimensions, PixelRatio } from 'react-native';
-import { mask } from 'react-native-mask-text';
 
 import { appConfig } from '@/config/appConfig';
 import { cardsType, type CardType } from '@/config/appConstants';
 import { commonStyles } from '@/config/commonStyles';
 import { Formatter } from '@/utils/Formatter';
+import { masked } from '@/utils/masks';
 
 setDefaultOptions({ locale: ptBR });
 
 const onlyDigits = (value: string) => value.replace(/[^0-9]/g, '');
 
 // Masks ---------------------------------------------------------------------------------------
+// Fields take digits only: whatever else is typed or pasted is dropped before the mask.
 
 export function formatCEP(value: string | null | undefined): string;
 export function formatCEP<T>(value: T): T;
 export function formatCEP(value: unknown): unknown {
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') return value;
-  const digits = onlyDigits(value);
-  const masked = digits.length > 5 ? `${digits.slice(0, 5)}-${digits.slice(5)}` : digits;
-  return masked.slice(0, 9);
+  return masked('cep', onlyDigits(value));
 }
 
 export function formatPhone(value: string): string {
-  const digits = onlyDigits(value);
-  if (digits.length < 3) return digits;
-  const withArea = `(${digits.slice(0, 2)}) ${digits.slice(2)}`;
-  return withArea.replace(/(\d{5})(\d)/, '$1-$2').slice(0, 15);
+  return masked('phone', onlyDigits(value));
 }
 
 export function formatCreditCard(value: string): string {
-  const digits = onlyDigits(value);
-  const groups = [digits.slice(0, 4), digits.slice(4, 8), digits.slice(8, 12), digits.slice(12)];
-  return groups
-    .filter((group) => group !== '')
-    .join(' ')
-    .slice(0, 19);
+  return masked('cardNumber', onlyDigits(value));
 }
 
 export function formatCardExpiration(value: string): string {
-  const digits = onlyDigits(value);
-  const masked = digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
-  return masked.slice(0, 5);
+  return masked('cardExpiry', onlyDigits(value));
 }
 
 export function formatCpf(value: string = ''): string {
-  const digits = onlyDigits(value ?? '');
-  return digits ? mask(digits, '999.999.999-99') : '';
+  return masked('cpf', onlyDigits(value ?? ''));
 }
 
 export function formatCnpj(value: string = ''): string {
-  const digits = onlyDigits(value ?? '');
-  return digits ? mask(digits, '99.999.999/9999-99') : '';
+  return masked('cnpj', onlyDigits(value ?? ''));
 }
 
 // Dates and times ----------------------------------------------------------------------------

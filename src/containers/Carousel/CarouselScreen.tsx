@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useRef } from 'react';
-import { Dimensions, Image, Platform, Pressable, Text, View } from 'react-native';
+import { Dimensions, Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AutoPager, type AutoPagerHandle } from '@/components/atoms/AutoPager';
@@ -46,7 +47,8 @@ export function CarouselScreen() {
             source={source}
             testID={`onboarding-picture-${index + 1}`}
             style={{ width: window.width, height: PAGE_HEIGHT }}
-            resizeMode="cover"
+            contentFit="cover"
+            accessibilityLabel=""
           />
         )}
       />

@@ -13,8 +13,6 @@ import { useAddressControl, useEenableSearchAddress } from '@/stores/useAddressC
 import { useLatestOnly } from '@/utils/latestOnly';
 import { removeEmojis } from '@/utils/utils';
 
-export const PHONE_MASK = '(99) 99999-9999';
-
 export interface ContactEntry {
   name: string;
   /** Eleven digits: area code and number. */

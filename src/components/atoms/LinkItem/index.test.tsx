@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, Text } from 'react-native';
 
 import { IconGlyphs } from '@/components/atoms/icon';
 import { LinkItemGradient } from '@/components/atoms/LinkItemGradient';

@@ -1,7 +1,7 @@
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import {
-  Image,
   Pressable,
   Text,
   View,
@@ -50,7 +50,9 @@ export const LinkItemGradient = memo(function LinkItemGradient({
           <View testID="link-item-icon" style={styles.iconBox}>
             {icon?.iconComponent ?? (
               <>
-                {image ? <Image testID="link-item-image" source={image} style={styles.image} /> : null}
+                {image ? (
+                  <Image testID="link-item-image" source={image} style={styles.image} accessibilityLabel="" />
+                ) : null}
                 <IconGlyphs icon={icon} size={40} color={appConfig.color.primary} />
               </>
             )}

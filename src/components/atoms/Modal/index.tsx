@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import { styles } from './styles';
 
@@ -13,7 +14,7 @@ export const Modal = memo(function Modal({ componentContent, imageSource }: Moda
   return (
     <View style={styles.layer} testID="modal-layer">
       <View style={styles.box}>
-        {imageSource ? <Image source={imageSource} style={styles.image} /> : null}
+        {imageSource ? <Image source={imageSource} style={styles.image} accessibilityLabel="" /> : null}
         {componentContent}
       </View>
     </View>

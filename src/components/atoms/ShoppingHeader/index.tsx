@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo, type ReactElement } from 'react';
-import { Image, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { IconQuantity } from '@/components/atoms/IconQuantity';
 import { FontAwesome } from '@/components/atoms/icons';
@@ -36,7 +37,7 @@ function BasketButton({ navigation }: { navigation?: GuardNavigation }) {
         if (navigation) navigateToBaket(navigation).catch(() => undefined);
       }}
     >
-      <Image source={bag} style={styles.bag} resizeMode="stretch" />
+      <Image source={bag} style={styles.bag} contentFit="fill" accessibilityLabel="" />
       {qtyItens > 0 ? (
         <View style={styles.badge}>
           <IconQuantity

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { MaterialCommunityName } from '@/components/atoms/icon';
 import { MaterialCommunityIcons } from '@/components/atoms/icons';
@@ -19,8 +20,8 @@ export const OrderStatusLabel = memo(function OrderStatusLabel({ status }: { sta
     return (
       <View style={styles.row} testID="order-status-label">
         <View style={styles.pending}>
-          <Image source={pendingBadge} style={[styles.badge, { tintColor: PENDING }]} />
-          <Image source={pendingMark} style={styles.mark} />
+          <Image source={pendingBadge} style={styles.badge} tintColor={PENDING} accessibilityLabel="" />
+          <Image source={pendingMark} style={styles.mark} accessibilityLabel="" />
         </View>
         <Text allowFontScaling={false} style={[styles.text, { color: PENDING }]}>
           PENDENTE

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { stepLook } from '../../useOrderDetail';
 import { styles } from './styles';
@@ -19,7 +20,9 @@ export const StatusStep = memo(function StatusStep({ step, status }: { step: str
   return (
     <View style={styles.container} testID="status-step">
       <View style={[styles.badge, { backgroundColor: color }]}>
-        {icon ? <Image source={icon} style={styles.icon} testID="status-step-icon" /> : null}
+        {icon ? (
+          <Image source={icon} style={styles.icon} testID="status-step-icon" accessibilityLabel="" />
+        ) : null}
       </View>
       <Text style={styles.name}>{step}</Text>
       {showText ? (

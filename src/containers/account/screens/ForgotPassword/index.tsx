@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
@@ -21,7 +22,7 @@ export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Image source={appConfig.images.logo} style={styles.logo} resizeMode="contain" />
+      <Image source={appConfig.images.logo} style={styles.logo} contentFit="contain" accessibilityLabel="" />
       {form.sentRecovery ? (
         <View style={styles.block}>
           <Text style={styles.sentTitle}>ATENÇÃO - E-mail enviado!</Text>

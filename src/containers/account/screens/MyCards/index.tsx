@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
@@ -48,7 +49,15 @@ export function MyCards({ navigation }: ScreenProps<'MyCards'>) {
                 }}
               >
                 <View style={styles.card} testID={`card-${card.idJustClick}`}>
-                  {brand ? <Image source={brand.source} style={styles.logo} testID="card-brand" /> : null}
+                  {brand ? (
+                    <Image
+                      source={brand.source}
+                      style={styles.logo}
+                      contentFit="contain"
+                      testID="card-brand"
+                      accessibilityLabel=""
+                    />
+                  ) : null}
                   <View style={styles.text}>
                     <Text style={styles.alias}>{card.dsJustClickAlias}</Text>
                     {card.dsCardExpires ? <Text style={styles.alias}>{card.dsCardExpires}</Text> : null}

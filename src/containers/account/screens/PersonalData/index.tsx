@@ -1,4 +1,5 @@
-import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { NavBar } from '@/components/atoms/NavBar';
@@ -35,7 +36,7 @@ function Row({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Image source={image} style={styles.rowImage} />
+      <Image source={image} style={styles.rowImage} contentFit="contain" accessibilityLabel="" />
       <Text style={styles.rowLabel}>{label}</Text>
       {open === undefined ? null : (
         <FontAwesome name={open ? 'chevron-up' : 'chevron-down'} size={16} color="#4F4F4F" />

@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#EEEEEE',
   },
-  rowImage: { width: 28, height: 30, marginRight: 14, resizeMode: 'contain' },
+  rowImage: { width: 28, height: 30, marginRight: 14 },
   rowLabel: { flex: 1, fontSize: 20, color: '#4F4F4F' },
   version: { textAlign: 'center', color: '#7d7d7d', marginVertical: 20 },
 });

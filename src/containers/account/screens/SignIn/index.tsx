@@ -1,4 +1,5 @@
-import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
@@ -37,7 +38,7 @@ export function SignIn({ navigation, route }: ScreenProps<'SignIn'>) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Image source={appConfig.images.logo} style={styles.logo} resizeMode="contain" />
+      <Image source={appConfig.images.logo} style={styles.logo} contentFit="contain" accessibilityLabel="" />
       <View style={styles.column}>
         <InputText
           label={`${NBSP3}Digite seu e-mail ou CPF`}
@@ -60,7 +61,9 @@ export function SignIn({ navigation, route }: ScreenProps<'SignIn'>) {
           onPress={handleGoogleSignIn}
           loading={busy}
           colorLoading="#525252"
-          icon={{ iconComponent: <Image source={googleIcon} style={styles.googleIcon} /> }}
+          icon={{
+            iconComponent: <Image source={googleIcon} style={styles.googleIcon} accessibilityLabel="" />,
+          }}
           styleContainer={[styles.button, styles.google]}
           styleText={styles.googleText}
         />

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
@@ -19,7 +20,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
     // status bar travel with code other screens share, which a new visitor's first screen
     // would otherwise wait for in the browser.
     <View style={styles.page}>
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={background} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
       <OpaqueStatusBar />
       <View style={styles.bottom}>
         <Text style={styles.welcome}>

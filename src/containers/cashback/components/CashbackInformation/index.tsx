@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useModalControl } from '@/components/atoms/Modal/useModalControl';
 import { useBasketControl } from '@/stores/useBasketControl';
@@ -46,7 +47,7 @@ function ReceivingByOrder({ titleType, value }: Omit<CashbackInformationProps, '
 
   return (
     <Pressable style={styles.receivingRow} onPress={openRules} testID="cashback-receiving">
-      <Image source={coin} style={styles.coinSmall} />
+      <Image source={coin} style={styles.coinSmall} accessibilityLabel="" />
       <Text style={styles.receivingText}>
         {text.before}
         {text.amount ? <Text style={styles.amount}>{text.amount}</Text> : null}
@@ -74,7 +75,7 @@ function CashbackForPurchase() {
         onPress={() => setOpen((was) => !was)}
         testID="cashback-use-balance"
       >
-        <Image source={coin} style={styles.coinLarge} />
+        <Image source={coin} style={styles.coinLarge} accessibilityLabel="" />
         <Text style={styles.purchaseText}>{`Você pode usar ${usable} do seu cashback nessa compra!`}</Text>
       </Pressable>
       {open ? <CashbackConvertPoints /> : null}

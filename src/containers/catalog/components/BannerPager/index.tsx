@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Platform, Pressable, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { Platform, Pressable, useWindowDimensions } from 'react-native';
 
 import { AutoPager } from '@/components/atoms/AutoPager';
 
@@ -38,7 +39,7 @@ export const BannerPager = memo(function BannerPager({
           accessibilityLabel={`Banner ${slide + 1}`}
           onPress={() => onPressSlide(slide)}
         >
-          <Image source={{ uri }} style={{ width, height }} resizeMode="stretch" />
+          <Image source={{ uri }} style={{ width, height }} contentFit="fill" accessibilityLabel="" />
         </Pressable>
       )}
     />

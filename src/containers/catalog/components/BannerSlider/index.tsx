@@ -1,4 +1,5 @@
-import { Image, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { useWindowDimensions } from 'react-native';
 
 import { getProductImageOverride, useRemoteConfigControl } from '@/stores/useRemoteConfigControl';
 import { useTracking } from '@/stores/useTracking';
@@ -71,7 +72,8 @@ export function BannerSlider(props: BannerSliderProps) {
             <Image
               source={{ uri: `${image}?ims=${size.width}x${size.height}` }}
               style={[styles.image, { width: size.width, height: size.height }]}
-              resizeMode="contain"
+              contentFit="contain"
+              accessibilityLabel=""
             />
           </Card>
         );

@@ -1,4 +1,5 @@
-import { Image, Linking, Pressable, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Linking, Pressable, Text, View } from 'react-native';
 
 import type { BlogPostRecord } from '@/services/schemas/catalog';
 import { formatDate } from '@/utils/utils';
@@ -55,7 +56,14 @@ export function BlogBlock({ posts, navigation }: { posts: BlogPostRecord[]; navi
             onPress={() => openPost(post.link)}
           >
             <Text style={styles.postTitle}>{post.title?.rendered ?? ''}</Text>
-            {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="contain" /> : null}
+            {image ? (
+              <Image
+                source={{ uri: image }}
+                style={styles.image}
+                contentFit="contain"
+                accessibilityLabel=""
+              />
+            ) : null}
             <Text style={styles.excerpt}>{cleanExcerpt(post.excerpt?.rendered ?? '')}</Text>
             <View style={styles.meta}>
               <Text style={styles.author}>{postAuthor(post)}</Text>

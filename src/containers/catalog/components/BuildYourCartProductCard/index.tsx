@@ -1,4 +1,5 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, Text, View } from 'react-native';
 
 import { FontAwesome } from '@/components/atoms/icons';
 import type { BuildYourCartProduct } from '@/services/types';
@@ -44,7 +45,8 @@ export function BuildYourCartProductCard({
         <Image
           source={{ uri: `${imagePath}?ims=200x` }}
           style={{ width: '100%', height: 180 }}
-          resizeMode="contain"
+          contentFit="contain"
+          accessibilityLabel=""
         />
       </Pressable>
       <Text style={styles.name} numberOfLines={2}>

@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { FontAwesome } from '@/components/atoms/icons';
 import { showAlert } from '@/platform/alert';
@@ -59,7 +60,8 @@ export function CartSheet({
             <Image
               source={{ uri: `${giftImagePath(item.product.id)}?ims=150x150` }}
               style={styles.picture}
-              resizeMode="contain"
+              contentFit="contain"
+              accessibilityLabel=""
             />
             <View style={styles.info}>
               <Text style={styles.name}>{String(item.product.name ?? '')}</Text>

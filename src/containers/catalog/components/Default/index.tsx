@@ -1,6 +1,7 @@
 import { DrawerActions, type NavigationProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -131,7 +132,7 @@ export function Default({ children, currentPage, navigation }: DefaultProps) {
             onPress={() => void navigateToBaket(navigation).catch(() => undefined)}
           >
             <View>
-              <Image source={bag} style={styles.bag} />
+              <Image source={bag} style={styles.bag} accessibilityLabel="" />
               {qtyItens > 0 ? (
                 <View style={styles.badge}>
                   <IconQuantity

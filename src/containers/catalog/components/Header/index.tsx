@@ -1,4 +1,5 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, Text, View } from 'react-native';
 
 import {
   navigateIfSignedIn,
@@ -35,7 +36,7 @@ export function Header({ navigation }: { navigation: GuardNavigation }) {
         <Image
           source={appConfig.images.logo}
           style={styles.logo}
-          resizeMode="contain"
+          contentFit="contain"
           accessibilityLabel="Petalune"
         />
       )}
@@ -45,7 +46,7 @@ export function Header({ navigation }: { navigation: GuardNavigation }) {
           style={styles.cashback}
           onPress={() => void navigateIfSignedIn(navigation, 'ExtractCashback').catch(() => undefined)}
         >
-          <Image source={coin} style={styles.coin} />
+          <Image source={coin} style={styles.coin} accessibilityLabel="" />
           <Text style={styles.cashbackText}>CASHBACK</Text>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Regras do cashback" onPress={handleInfo}>

@@ -106,5 +106,6 @@ it('draws the club row with the club picture', async () => {
   renderMenu();
   const row = await screen.findByRole('button', { name: /Assinatura de Flores/ });
   const picture = within(row).getByTestId('link-item-image');
-  expect(picture.props.source).toBe(require('@/assets/images/menu/clube-white.png'));
+  // The picture component takes its source as a list of candidates.
+  expect(picture.props.source).toEqual([require('@/assets/images/menu/clube-white.png')]);
 });

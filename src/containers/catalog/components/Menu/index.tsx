@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -74,7 +75,12 @@ function CategoryRow({ item, navigation }: { item: MenuItem; navigation: MenuNav
     <View>
       <Pressable style={styles.row} accessibilityRole="button" onPress={onPress}>
         {item.dsImage ? (
-          <Image source={{ uri: item.dsImage }} style={styles.icon} resizeMode="contain" />
+          <Image
+            source={{ uri: item.dsImage }}
+            style={styles.icon}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
         ) : null}
         <Text style={styles.label}>{item.dsName}</Text>
         {item.haveChildren ? (
@@ -96,7 +102,12 @@ function CategoryRow({ item, navigation }: { item: MenuItem; navigation: MenuNav
               onPress={() => void handleNavigation(navigation, sub.typeCategory, sub, 'category')}
             >
               {sub.dsImage ? (
-                <Image source={{ uri: sub.dsImage }} style={styles.icon} resizeMode="contain" />
+                <Image
+                  source={{ uri: sub.dsImage }}
+                  style={styles.icon}
+                  contentFit="contain"
+                  accessibilityLabel=""
+                />
               ) : null}
               <Text style={styles.subLabel}>{sub.dsName}</Text>
             </Pressable>

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTracking } from '@/stores/useTracking';
 
@@ -30,7 +31,12 @@ export const RenderSpecialDates = memo(function RenderSpecialDates({
           label={item.name}
           onPress={() => void openShortcut('Qual a ocasião?', item, navigation, trackEvent, position)}
         >
-          <Image source={{ uri: item.image }} style={styles.icon} resizeMode="contain" />
+          <Image
+            source={{ uri: item.image }}
+            style={styles.icon}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
         </Card>
       ))}
     </TitledSlider>

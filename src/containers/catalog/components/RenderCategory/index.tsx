@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useTracking } from '@/stores/useTracking';
 
@@ -41,7 +42,7 @@ export const RenderCategory = memo(function RenderCategory({
           style={styles.tile}
           onPress={() => void openShortcut('Categorias', item, navigation, trackEvent, position)}
         >
-          <Image source={{ uri: item.image }} style={styles.image} resizeMode="cover" />
+          <Image source={{ uri: item.image }} style={styles.image} contentFit="cover" accessibilityLabel="" />
         </Pressable>
       ))}
     </TitledSlider>

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Image, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 import { useTracking } from '@/stores/useTracking';
@@ -42,7 +43,11 @@ export function RenderPromotionalSlider({ banners, navigation, position }: Rende
             <View style={styles.line} />
           </View>
           <View style={styles.hourglassCell}>
-            <Image source={appConfig.images.components.promotionSlider.hourglass} style={styles.hourglass} />
+            <Image
+              source={appConfig.images.components.promotionSlider.hourglass}
+              style={styles.hourglass}
+              accessibilityLabel=""
+            />
           </View>
           <View style={styles.countdownCell}>
             <Text style={styles.ends}>Termina em:</Text>
@@ -65,7 +70,7 @@ export function RenderPromotionalSlider({ banners, navigation, position }: Rende
               fontColor={appConfig.color.primary}
               onPress={() => void openPromoCard(banner, navigation, trackEvent, position)}
             >
-              <Image source={{ uri: banner.image }} style={size} resizeMode="contain" />
+              <Image source={{ uri: banner.image }} style={size} contentFit="contain" accessibilityLabel="" />
             </Card>
           ))}
         </View>

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTracking } from '@/stores/useTracking';
 
@@ -30,7 +31,7 @@ export const RenderItem = memo(function RenderItem({ item, navigation, position 
       fontSize={14}
       onPress={() => void openFlowerType(item, navigation, trackEvent, position)}
     >
-      <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
+      <Image source={{ uri: item.image }} style={styles.image} contentFit="contain" accessibilityLabel="" />
     </Card>
   );
 });

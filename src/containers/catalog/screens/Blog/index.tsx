@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
@@ -50,7 +51,12 @@ export function Blog({ navigation }: ScreenProps<'Blog'>) {
               <View key={String(post.id)} style={styles.row}>
                 <Pressable style={styles.press} accessibilityRole="link" onPress={() => openPost(post.link)}>
                   {thumbnail ? (
-                    <Image source={{ uri: thumbnail }} style={styles.thumbnail} resizeMode="contain" />
+                    <Image
+                      source={{ uri: thumbnail }}
+                      style={styles.thumbnail}
+                      contentFit="contain"
+                      accessibilityLabel=""
+                    />
                   ) : null}
                   <View style={styles.texts}>
                     <Text style={styles.category}>{postCategory(post)}</Text>

@@ -1,14 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { HtmlContent } from '@/components/atoms/HtmlContent';
 import type { ScreenProps } from '@/app/routes';
@@ -126,7 +119,8 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
               <Image
                 source={{ uri: pictureUrl(path) }}
                 style={[styles.picture, { width }]}
-                resizeMode="contain"
+                contentFit="contain"
+                accessibilityLabel=""
               />
               {showStamp ? (
                 <View style={styles.stamp}>

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@/components/atoms/LazyFlashList';
+import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, View } from 'react-native';
+import { ActivityIndicator, BackHandler, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
@@ -123,7 +124,12 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
               extraData={cart.getTotalQty()}
               ListHeaderComponent={
                 <>
-                  <Image source={{ uri: GIFT_BANNER_URL }} style={styles.banner} resizeMode="cover" />
+                  <Image
+                    source={{ uri: GIFT_BANNER_URL }}
+                    style={styles.banner}
+                    contentFit="cover"
+                    accessibilityLabel=""
+                  />
                   <DepartmentSlider departments={departments} setSelectedDepartment={loadProducts} />
                 </>
               }

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { NavBar } from '@/components/atoms/NavBar';
@@ -87,7 +88,12 @@ export function Favorites({ navigation }: ScreenProps<'Favorites'>) {
                   accessibilityRole="button"
                   onPress={() => handlePressProduct(product)}
                 >
-                  <Image source={{ uri: product.imagePath }} style={styles.image} resizeMode="contain" />
+                  <Image
+                    source={{ uri: product.imagePath }}
+                    style={styles.image}
+                    contentFit="contain"
+                    accessibilityLabel=""
+                  />
                   <View style={styles.info}>
                     <Text style={styles.name}>{product.name}</Text>
                     {differs ? (

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { NavBar } from '@/components/atoms/NavBar';
@@ -36,7 +37,12 @@ export function Home({ navigation }: ScreenProps<'Stores'>) {
         <ScrollView contentContainerStyle={styles.list}>
           {stores.map((store, index) => (
             <View key={`${store.dsName}-${index}`}>
-              <Image source={{ uri: store.dsImage }} style={styles.photo} resizeMode="stretch" />
+              <Image
+                source={{ uri: store.dsImage }}
+                style={styles.photo}
+                contentFit="fill"
+                accessibilityLabel=""
+              />
               <View style={styles.band}>
                 <Text style={styles.name}>{store.dsName}</Text>
                 <Text style={styles.name}>{store.dsDistrict}</Text>

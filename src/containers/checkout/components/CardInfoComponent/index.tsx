@@ -1,6 +1,6 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   Text,
@@ -54,7 +54,9 @@ export const CardInfoComponent = memo(function CardInfoComponent({
         </View>
       ) : null}
       <View style={styles.head}>
-        {imageBrand ? <Image source={imageBrand} style={styles.brand} resizeMode="contain" /> : null}
+        {imageBrand ? (
+          <Image source={imageBrand} style={styles.brand} contentFit="contain" accessibilityLabel="" />
+        ) : null}
         <Text style={styles.alias}>{alias}</Text>
       </View>
       <Text style={styles.label}>código de segurança</Text>

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo, useRef } from 'react';
-import { Image, Text, View, type TextInput } from 'react-native';
+import { Text, View, type TextInput } from 'react-native';
 
 import { CheckBoxCustom } from '@/components/atoms/CheckBox';
 import { Button } from '@/components/atoms/form/Button';
@@ -85,7 +86,7 @@ export const CreditCardWithFlag = memo(function CreditCardWithFlag({
           <Image
             source={brand.source}
             style={styles.previewBrand}
-            resizeMode="contain"
+            contentFit="contain"
             accessibilityLabel={`Bandeira ${brand.title}`}
             testID="card-brand"
           />

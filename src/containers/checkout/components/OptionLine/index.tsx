@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/atoms/icons';
 
@@ -31,7 +32,7 @@ export const OptionLine = memo(function OptionLine({
       testID={testID}
     >
       <View style={styles.left}>
-        <Image source={image} style={styles.image} resizeMode="contain" />
+        <Image source={image} style={styles.image} contentFit="contain" accessibilityLabel="" />
         <Text style={styles.description}>{description}</Text>
       </View>
       {marked ? (

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
@@ -29,7 +30,7 @@ function ProductRow({ product }: { product: BasketProduct }) {
   const image = getProductImageOverride(variables, product.id) ?? product.imagePaths?.[0];
   return (
     <View style={styles.product}>
-      {image ? <Image source={{ uri: image }} style={styles.productImage} /> : null}
+      {image ? <Image source={{ uri: image }} style={styles.productImage} accessibilityLabel="" /> : null}
       <View style={styles.productInfo}>
         <Text style={styles.productName}>{product.name}</Text>
         <Text style={styles.productPrice}>R$ {Formatter.formatCurrency(product.price)}</Text>

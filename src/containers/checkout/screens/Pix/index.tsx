@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
+import { Image } from 'expo-image';
 import { useCallback, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
-  Image,
   Pressable,
   ScrollView,
   Text,
@@ -34,7 +34,7 @@ const backIcon: ImageSourcePropType = require('@/assets/images/checkout/pix/boli
 function Step({ icon, children }: { icon: ImageSourcePropType; children: ReactNode }) {
   return (
     <View style={styles.step}>
-      <Image source={icon} style={styles.stepIcon} />
+      <Image source={icon} style={styles.stepIcon} accessibilityLabel="" />
       <View style={styles.stepBody}>{children}</View>
     </View>
   );
@@ -79,7 +79,7 @@ export function Pix({ navigation, route }: ScreenProps<'Pix'>) {
     <View style={styles.container}>
       {hasCharge ? (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <Image source={check} style={styles.check} />
+          <Image source={check} style={styles.check} accessibilityLabel="" />
           <Text style={styles.title}>Quase lá...</Text>
           <Text style={styles.timerLine}>
             {'Pague seu Pix dentro de'}
@@ -94,7 +94,7 @@ export function Pix({ navigation, route }: ScreenProps<'Pix'>) {
                 {code}
               </Text>
               <Pressable accessibilityRole="button" accessibilityLabel="Copiar chave Pix" onPress={copy}>
-                <Image source={copyIcon} style={styles.copy} />
+                <Image source={copyIcon} style={styles.copy} accessibilityLabel="" />
               </Pressable>
             </View>
           </Step>

@@ -1,6 +1,7 @@
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { clubImages } from '../../clubImages';
 import { styles } from './styles';
@@ -25,7 +26,7 @@ export function Card({ title, children, styleInfoBox, testID }: ClubCardProps) {
         <View style={styles.title}>{title}</View>
       </LinearGradient>
       <View style={[styles.body, styleInfoBox]} testID={testID ? `${testID}-body` : undefined}>
-        <Image source={clubImages.planFlower} style={styles.flower} />
+        <Image source={clubImages.planFlower} style={styles.flower} accessibilityLabel="" />
         {children}
       </View>
     </View>

@@ -1,4 +1,5 @@
-import { Image, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Text, View } from 'react-native';
 
 import { cardsType } from '@/config/appConstants';
 
@@ -19,7 +20,8 @@ export function CardBrand({ flag }: { flag: string | null | undefined }) {
             <Image
               source={card.source}
               style={[styles.image, { opacity: lit ? 1 : 0.2 }]}
-              resizeMode="contain"
+              contentFit="contain"
+              accessibilityLabel=""
             />
             <Text style={styles.title}>{card.title}</Text>
           </View>

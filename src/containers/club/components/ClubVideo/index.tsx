@@ -1,6 +1,7 @@
+import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styles } from './styles';
 
@@ -40,7 +41,7 @@ export function ClubVideo({
     <View style={style}>
       <VideoView player={player} style={styles.fill} nativeControls={controls} contentFit="fill" />
       {poster && !playing ? (
-        <Image source={{ uri: poster }} style={styles.poster} resizeMode="stretch" />
+        <Image source={{ uri: poster }} style={styles.poster} contentFit="fill" accessibilityLabel="" />
       ) : null}
     </View>
   );

@@ -1,4 +1,5 @@
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { FontAwesome } from '@/components/atoms/icons';
 import { TokenService } from '@/services/TokenService';
@@ -22,7 +23,12 @@ export interface HeaderProps {
 
 function Logo({ onPress }: { onPress?: () => void }) {
   const image = (
-    <Image source={clubImages.logoVinho} style={styles.logo} accessibilityLabel="Clube da Lune" />
+    <Image
+      source={clubImages.logoVinho}
+      style={styles.logo}
+      contentFit="contain"
+      accessibilityLabel="Clube da Lune"
+    />
   );
   if (!onPress) return image;
   return (
@@ -35,7 +41,7 @@ function Logo({ onPress }: { onPress?: () => void }) {
 function Step({ icon, captions, bold }: { icon: ImageSourcePropType; captions: string[]; bold?: boolean }) {
   return (
     <View style={styles.item}>
-      <Image source={icon} style={styles.icon} />
+      <Image source={icon} style={styles.icon} accessibilityLabel="" />
       {captions.map((caption) => (
         <Text key={caption} style={[styles.caption, bold && styles.bold]}>
           {caption}
@@ -106,7 +112,7 @@ function HeaderDefault({ navigation }: HeaderProps) {
       <View style={styles.items}>
         {items.map((item) => (
           <Pressable key={item.caption} accessibilityRole="button" onPress={item.go} style={styles.item}>
-            <Image source={item.icon} style={styles.icon} />
+            <Image source={item.icon} style={styles.icon} accessibilityLabel="" />
             <Text style={styles.caption}>{item.caption}</Text>
           </Pressable>
         ))}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: '#fff' },
-  logo: { width: 110, height: 90, resizeMode: 'contain' },
+  logo: { width: 110, height: 90 },
   items: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
   homeItems: { flex: 1, alignItems: 'flex-end', gap: 8 },
   item: { alignItems: 'center', maxWidth: 80 },

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { NavBar } from '@/components/atoms/NavBar';
 import type { GuardNavigation } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
@@ -89,7 +90,7 @@ export function HomeLayout({ navigation, loading, children }: HomeLayoutProps) {
             </View>
           ) : null}
           {goButton('Eu quero')}
-          <Image source={clubImages.home12} style={styles.home12} resizeMode="stretch" />
+          <Image source={clubImages.home12} style={styles.home12} contentFit="fill" accessibilityLabel="" />
           <MapsWrapper />
           <View style={styles.section}>
             <Text style={styles.title}>PERGUNTAS FREQUENTES</Text>
@@ -134,7 +135,7 @@ export function HomeLayout({ navigation, loading, children }: HomeLayoutProps) {
         </ScrollView>
         <Pressable accessibilityRole="button" style={styles.floating} onPress={handleGoToPlan}>
           <Text style={styles.floatingText}>Assine agora!</Text>
-          <Image source={clubImages.questionArrow} style={styles.floatingArrow} />
+          <Image source={clubImages.questionArrow} style={styles.floatingArrow} accessibilityLabel="" />
         </Pressable>
       </View>
       <NavBar currentPage="my_account" navigation={navigation} />

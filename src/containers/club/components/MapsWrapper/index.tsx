@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { clubImages } from '../../clubImages';
 import { styles } from './styles';
@@ -12,9 +13,14 @@ export const MapsWrapper = memo(function MapsWrapper() {
   return (
     <View style={styles.band}>
       <Text style={styles.title}>REGIÕES ATENDITAS PELO NOSSO CLUBE</Text>
-      <Image source={clubImages.mapaComPin} style={styles.map} resizeMode="contain" />
+      <Image source={clubImages.mapaComPin} style={styles.map} contentFit="contain" accessibilityLabel="" />
       <Text style={styles.cities}>{SERVED_CITIES}</Text>
-      <Image source={clubImages.tarjaRegion} style={styles.tarja} resizeMode="contain" />
+      <Image
+        source={clubImages.tarjaRegion}
+        style={styles.tarja}
+        contentFit="contain"
+        accessibilityLabel=""
+      />
     </View>
   );
 });

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Image, View, type DimensionValue } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 
 import { EnumBannerHomeType } from '../../clubeLuneConstants';
 import type { HomeMidia } from '../../types';
@@ -52,7 +53,7 @@ export const Midia = memo(function Midia({
           accessibilityLabel={banner.name}
           source={{ uri: banner.urlMidia }}
           style={imageConfig.style ?? IMAGE_SIZE}
-          resizeMode="stretch"
+          contentFit="fill"
         />
       )}
       {spaceBox ? <View style={{ height: 18 }} /> : null}

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Image, Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { FontAwesome } from '@/components/atoms/icons';
 
@@ -93,7 +94,7 @@ export function PlansBox({
       ) : null}
       <View style={[styles.card, { backgroundColor, borderColor }]}>
         <View style={styles.nameBox}>
-          <Image source={clubImages.planFlower} style={styles.flower} />
+          <Image source={clubImages.planFlower} style={styles.flower} accessibilityLabel="" />
           <Text style={[styles.name, color]}>{name}</Text>
           <Text style={color}>
             {deliveryCount} {deliveryCount > 1 ? 'entregas/mês' : 'entrega/mês'}

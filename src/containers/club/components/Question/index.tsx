@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { clubImages } from '../../clubImages';
 import { styles } from './styles';
@@ -24,7 +25,7 @@ export function Question({
         onPress={() => setOpen((value) => !value)}
       >
         <Text style={styles.title}>{title}</Text>
-        <Image source={clubImages.questionArrow} style={styles.arrow} />
+        <Image source={clubImages.questionArrow} style={styles.arrow} accessibilityLabel="" />
       </Pressable>
       {open ? (
         <View style={styles.answer}>

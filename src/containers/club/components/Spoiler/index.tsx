@@ -1,4 +1,5 @@
-import { Image, Linking, Pressable } from 'react-native';
+import { Image } from 'expo-image';
+import { Linking, Pressable } from 'react-native';
 
 import type { HomeSpoiler } from '../../types';
 import { styles } from './styles';
@@ -29,7 +30,7 @@ export function Spoiler({
   };
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={item.name} onPress={open} style={styles.page}>
-      <Image source={{ uri: picture }} style={styles.picture} resizeMode="stretch" />
+      <Image source={{ uri: picture }} style={styles.picture} contentFit="fill" accessibilityLabel="" />
     </Pressable>
   );
 }

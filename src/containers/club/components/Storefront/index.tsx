@@ -1,6 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useCallback, useEffect } from 'react';
-import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { AutoPager } from '@/components/atoms/AutoPager';
 import { useFetchWithKeyAuthorization } from '@/services/queryHooks';
@@ -161,7 +162,7 @@ export function Storefront({ family, navigation, partner = '', goToPlan = false 
       <View style={styles.steps}>
         {steps.map((caption, index) => (
           <View key={caption} style={styles.step}>
-            <Image source={clubImages.steps[index]} style={styles.stepImage} />
+            <Image source={clubImages.steps[index]} style={styles.stepImage} accessibilityLabel="" />
             <Text style={styles.stepCaption}>{caption}</Text>
           </View>
         ))}

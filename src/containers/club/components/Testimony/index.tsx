@@ -1,4 +1,5 @@
-import { Image, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Text, View } from 'react-native';
 
 import { styles } from './styles';
 
@@ -13,7 +14,7 @@ export function Testimony({
 }) {
   return (
     <View style={styles.card}>
-      <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />
+      <Image source={{ uri: image }} style={styles.picture} contentFit="cover" accessibilityLabel="" />
       <View style={styles.box}>
         <View style={styles.badge}>
           <Text style={styles.name}>{name}</Text>

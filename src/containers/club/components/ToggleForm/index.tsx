@@ -1,4 +1,5 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, Text } from 'react-native';
 
 import { clubImages } from '../../clubImages';
 import { styles } from './styles';
@@ -7,7 +8,7 @@ export function ToggleForm({ text, handleToggle }: { text: string; handleToggle:
   return (
     <Pressable accessibilityRole="button" onPress={handleToggle} style={styles.pill}>
       <Text style={styles.text}>{text}</Text>
-      <Image source={clubImages.questionArrow} style={styles.arrow} />
+      <Image source={clubImages.questionArrow} style={styles.arrow} accessibilityLabel="" />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { NavBar } from '@/components/atoms/NavBar';
@@ -27,7 +28,12 @@ function AlertSuccess({ leave }: { leave: Leave }) {
   return (
     <View style={styles.result}>
       <Text style={styles.resultTitle}>ASSINATURA REALIZADA COM SUCESSO!!</Text>
-      <Image source={clubImages.logoVinho} style={styles.resultLogo} resizeMode="contain" />
+      <Image
+        source={clubImages.logoVinho}
+        style={styles.resultLogo}
+        contentFit="contain"
+        accessibilityLabel=""
+      />
       <Text style={styles.resultText}>
         Parabéns! Agora você faz parte do clube da Lune! Estamos animados em tê-lo cmo assinante!
       </Text>

@@ -1,7 +1,6 @@
 import * as Contacts from 'expo-contacts/legacy';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import { mask } from 'react-native-mask-text';
 
 import { InputText } from '@/components/atoms/InputText';
 import { MaterialCommunityIcons } from '@/components/atoms/icons';
@@ -11,9 +10,9 @@ import {
   buildContactEntries,
   type ContactEntry,
   type DeviceContact,
-  PHONE_MASK,
 } from '@/containers/product/useAddNewAddress';
 import { type DeliveryChoice, useRecipientStore } from '@/containers/product/useRecipientStore';
+import { maskLength, masked } from '@/utils/masks';
 
 import { styles } from './styles';
 
@@ -122,7 +121,7 @@ export function RecipientSelector({ setScrollTo }: RecipientSelectorProps) {
     if (matches.length > 0) setScrollTo(true);
   };
 
-  const handlePhoneText = (text: string) => setDsPhone(mask(text, PHONE_MASK));
+  const handlePhoneText = (text: string) => setDsPhone(masked('recipientPhone', text));
 
   const handlePressContact = (contact: ContactEntry) => {
     setDsName(contact.name);
@@ -161,11 +160,11 @@ export function RecipientSelector({ setScrollTo }: RecipientSelectorProps) {
           <InputText
             testID="recipient-phone"
             placeholder="(00) 00000-0000"
-            value={mask(dsPhone, PHONE_MASK)}
+            value={masked('recipientPhone', dsPhone)}
             onChangeText={handlePhoneText}
             icon={{ iconFontAwesome: 'phone' }}
             keyboardType="phone-pad"
-            maxLength={PHONE_MASK.length}
+            maxLength={maskLength('recipientPhone')}
           />
 
           {contactsLoaded ? (
