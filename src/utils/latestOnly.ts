@@ -42,7 +42,10 @@ function createGuard() {
   return guard;
 }
 
-/** A guard that lives as long as the module: for stores and queries outside a component. */
+/**
+ * A guard without an owner to outlive: for stores and queries outside a component, or held by a
+ * component whose answers still act after it is gone (`useState(createLatestOnly)`).
+ */
 export function createLatestOnly(): LatestOnly {
   const { begin, watch, drop, isMounted } = createGuard();
   return { begin, watch, drop, isMounted };

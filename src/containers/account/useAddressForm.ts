@@ -8,6 +8,7 @@ import { CustomerAdresses } from '@/services/CustomerAdresses';
 import { findAfterLostAnswer, mayHaveBeenDone } from '@/services/lostAnswer';
 import { gatewayRefusal } from '@/services/gatewayRefusal';
 import type { AddressRequest } from '@/services/types';
+import { useLatestOnly } from '@/utils/latestOnly';
 import { formatCEP } from '@/utils/utils';
 
 export type AddressFormValues = AddressRequest;
@@ -123,8 +124,8 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
   // Checked before a write leaves: presses that arrive before the re-render send nothing more.
   const savingRef = useRef(false);
   const phoneRef = useRef<TextInput | null>(null);
-  const mounted = useRef(true);
-  const lastLookup = useRef(0);
+  const screen = useLatestOnly();
+  const cepLookups = useLatestOnly();
 
   const setField = useCallback(
     (key: keyof AddressFormValues, value: string) => setForm((f) => ({ ...f, [key]: value })),
@@ -142,26 +143,22 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
 
   // The lists load once per visit, the second only after the first.
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       const types = await loadOptions(
         CustomerAdresses.buildAddressType,
         'Nenhum tipo de endereço encontrado',
       );
-      if (!mounted.current) return;
+      if (!screen.isMounted()) return;
       if (!types.options) return leave(types.error);
       setAddressTypes(types.options);
       setField('dsAddressType', String(types.options[0]!.value));
       const found = await loadOptions(CustomerAdresses.buildState, 'Nenhum estado encontrado');
-      if (!mounted.current) return;
+      if (!screen.isMounted()) return;
       if (!found.options) return leave(found.error);
       setStates(found.options);
       setField('idState', String(found.options[0]!.value));
       setListsLoaded(true);
     })();
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -174,7 +171,7 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
       let text = 'Nenhum endereço localizado';
       try {
         const saved = await CustomerAdresses.loadAddressById(idCustomerDeliveryAddr);
-        if (!mounted.current) return;
+        if (!screen.isMounted()) return;
         if (saved.oResponseDefault?.fgSuccess) {
           setForm((f) => {
             const next = { ...f };
@@ -205,14 +202,14 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
       } catch {
         // Same as an unsuccessful answer.
       }
-      if (mounted.current) leave(text);
+      if (screen.isMounted()) leave(text);
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [listsLoaded]);
 
   const loadAddressByZipCode = useCallback(
     async (cep: string) => {
-      const lookup = ++lastLookup.current;
+      const current = cepLookups.begin();
       let answer: Awaited<ReturnType<typeof CustomerAdresses.populateAddressByCep>> | undefined;
       try {
         answer = await CustomerAdresses.populateAddressByCep(cep);
@@ -220,7 +217,7 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
         answer = undefined;
       }
       // Only the latest CEP's answer may fill the form.
-      if (!mounted.current || lookup !== lastLookup.current) return;
+      if (!current()) return;
       if (answer?.oResponseDefault?.fgSuccess) {
         const found = answer;
         setForm((f) => {
@@ -256,7 +253,7 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
       }));
       showAlert('Atenção', answer?.oResponseDefault?.dsMessageError || 'Nenhum endereço encontrado');
     },
-    [addressTypes, states],
+    [addressTypes, cepLookups, states],
   );
 
   const handleCEP = useCallback(
@@ -286,7 +283,7 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
   );
 
   // A late answer acts only on the form that sent it, never on the screen the customer went to.
-  const here = () => mounted.current && (navigation.isFocused?.() ?? true);
+  const here = () => screen.isMounted() && (navigation.isFocused?.() ?? true);
 
   const write = async (
     send: () => Promise<{ fgSuccess?: boolean; dsMessageSuccess?: string; dsMessageError?: string }>,
@@ -329,7 +326,7 @@ export function useAddressForm(navigation: FormNavigation, params: AddressFormPa
       else if (here()) showAlert('Atenção', outcome === 'unknown' ? ADD_UNCONFIRMED : failure);
     } finally {
       savingRef.current = false;
-      if (mounted.current) setSaving(false);
+      if (screen.isMounted()) setSaving(false);
     }
   };
 

@@ -9,6 +9,7 @@ import { gatewayRefusal } from '@/services/gatewayRefusal';
 import { initialReminderForm, ReminderService } from '@/services/ReminderService';
 import type { ReminderForm } from '@/services/types';
 import { trackEvent } from '@/stores/useTracking';
+import { useLatestOnly } from '@/utils/latestOnly';
 
 export type ReminderMode = 1 | 2 | 3;
 
@@ -84,18 +85,11 @@ export function useEditReminder(navigation: EditNavigation, params: EditReminder
   const [saving, setSaving] = useState(false);
   // Checked before a write leaves: presses that arrive before the re-render send nothing more.
   const savingRef = useRef(false);
-  const mounted = useRef(true);
+  const screen = useLatestOnly();
   const preselected = useRef({ contact: false, remember: false });
   const loadedSaved = useRef(false);
   const monthRef = useRef<TextInput | null>(null);
   const commentRef = useRef<TextInput | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setField = useCallback(
     <K extends keyof ReminderForm>(key: K, value: ReminderForm[K]) =>
@@ -134,7 +128,7 @@ export function useEditReminder(navigation: EditNavigation, params: EditReminder
       ReminderService.bindContactType,
       'Não foi possível trazer a lista de tipos de contato.',
     );
-    if (!mounted.current) return;
+    if (!screen.isMounted()) return;
     if (!contact.options) return leave(contact.error);
     setContactTypes(contact.options);
     choose('idContactType', contact.options, !preselected.current.contact);
@@ -143,13 +137,13 @@ export function useEditReminder(navigation: EditNavigation, params: EditReminder
       ReminderService.bindRemember,
       'Não foi possível trazer a lista de dias para lembrar.',
     );
-    if (!mounted.current) return;
+    if (!screen.isMounted()) return;
     if (!remember.options) return leave(remember.error);
     setRememberOptions(remember.options);
     choose('daysBefore', remember.options, !preselected.current.remember);
     preselected.current.remember = true;
     setLoading(false);
-  }, [leave, mode]);
+  }, [leave, mode, screen]);
 
   useEffect(() => {
     if (loading || loadedSaved.current) return;
@@ -159,7 +153,7 @@ export function useEditReminder(navigation: EditNavigation, params: EditReminder
       let text = 'Problema ao buscar detalhes do lembrete.';
       try {
         const saved = await ReminderService.loadReminderByIdCustomerSchedule(idCustomerSchedule);
-        if (!mounted.current) return;
+        if (!screen.isMounted()) return;
         if (saved.oResponseDefault?.fgSuccess) {
           setForm((f) => ({
             ...f,
@@ -176,12 +170,12 @@ export function useEditReminder(navigation: EditNavigation, params: EditReminder
       } catch {
         // Same as an unsuccessful answer.
       }
-      if (mounted.current) leave(text);
+      if (screen.isMounted()) leave(text);
     })();
-  }, [loading, mode, idCustomerSchedule, contactTypes, rememberOptions, leave]);
+  }, [loading, mode, idCustomerSchedule, contactTypes, rememberOptions, leave, screen]);
 
   // A late answer acts only on the editor that sent it, never on the screen the customer went to.
-  const here = () => mounted.current && (navigation.isFocused?.() ?? true);
+  const here = () => screen.isMounted() && (navigation.isFocused?.() ?? true);
 
   const write = async (
     send: () => Promise<FlagAnswer>,
@@ -220,7 +214,7 @@ export function useEditReminder(navigation: EditNavigation, params: EditReminder
       else if (here()) showAlert('Atenção', outcome === 'unknown' ? SAVE_UNCONFIRMED : failure);
     } finally {
       savingRef.current = false;
-      if (mounted.current) setSaving(false);
+      if (screen.isMounted()) setSaving(false);
     }
   };
 

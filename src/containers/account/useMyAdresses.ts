@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
 import { showAlert } from '@/platform/alert';
 import type { SavedAddress } from '@/services/accountAnswers';
 import { CustomerAdresses } from '@/services/CustomerAdresses';
+import { createLatestOnly } from '@/utils/latestOnly';
 
 type MainNavigation = { navigate: (name: 'Main') => void } & {
   navigate: <R extends keyof RootStackParamList>(name: R, params?: RootStackParamList[R]) => void;
@@ -27,7 +28,8 @@ export function useMyAdresses(navigation: MainNavigation) {
   const [loading, setLoading] = useState(true);
   const [addresses, setAddresses] = useState<SavedAddress[]>([]);
   const [removing, setRemoving] = useState<number | null>(null);
-  const lastRead = useRef(0);
+  // Only the latest read counts; its failure still leaves for "Main" after the list was left.
+  const [reads] = useState(createLatestOnly);
 
   const fail = useCallback(
     (text: string) => {
@@ -38,19 +40,19 @@ export function useMyAdresses(navigation: MainNavigation) {
   );
 
   const getListCustomerAdresses = useCallback(async () => {
-    const read = ++lastRead.current;
+    const current = reads.begin();
     try {
       const answer = await CustomerAdresses.listCustomerAdresses();
-      if (read !== lastRead.current) return;
+      if (!current()) return;
       if (!answer.oResponseDefault) fail(READ_UNREADABLE);
       else if (answer.oResponseDefault.fgSuccess) setAddresses(answer.lstCustomerAdresses ?? []);
       else fail(answer.oResponseDefault.dsMessageError || READ_FAILED);
     } catch {
-      if (read === lastRead.current) fail(READ_UNREADABLE);
+      if (current()) fail(READ_UNREADABLE);
     } finally {
-      if (read === lastRead.current) setLoading(false);
+      if (current()) setLoading(false);
     }
-  }, [fail]);
+  }, [fail, reads]);
 
   const removeAddress = useCallback(
     async (id: number) => {

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { cardsType, type CardType } from '@/config/appConstants';
 import { showAlert, showPrompt } from '@/platform/alert';
 import { PaymentService } from '@/services/PaymentService';
+import { createLatestOnly } from '@/utils/latestOnly';
 
 import { useMyCardsControl } from './useMyCardsControl';
 
@@ -13,21 +14,22 @@ export function cardBrand(dsPayMethod: string | null | undefined): CardType | un
   return cardsType.find((c) => c.codeStore.trim().toLowerCase() === code);
 }
 
-let lastRead = 0;
+// Only the latest read of the saved cards writes the list.
+const reads = createLatestOnly();
 
 export async function getListSavedCreditCards(): Promise<void> {
-  const read = ++lastRead;
+  const current = reads.begin();
   const store = useMyCardsControl.getState();
   store.setLoading(true);
   try {
     const answer = await PaymentService.listSavedCreditCards();
-    if (read !== lastRead) return;
+    if (!current()) return;
     if (answer.success) store.setCards(answer.data ?? []);
     else showAlert('Atenção', answer.message || 'Não foi possível buscar os seus cartões salvos (#R01).');
   } catch {
-    if (read === lastRead) showAlert('Atenção', 'Não foi possível buscar os seus cartões salvos (#R00).');
+    if (current()) showAlert('Atenção', 'Não foi possível buscar os seus cartões salvos (#R00).');
   } finally {
-    if (read === lastRead) useMyCardsControl.getState().setLoading(false);
+    if (current()) useMyCardsControl.getState().setLoading(false);
   }
 }
 

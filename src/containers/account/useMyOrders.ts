@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { OrderListItem } from '@/services/accountAnswers';
 import { OrderService } from '@/services/OrderService';
 import { TokenService } from '@/services/TokenService';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
+import { createLatestOnly } from '@/utils/latestOnly';
 
 interface OrdersNavigation {
   reset: (state: { index: number; routes: { name: 'SignIn' }[] }) => void;
@@ -14,12 +15,14 @@ export function useMyOrders(navigation: OrdersNavigation) {
   const [loading, setLoading] = useState(true);
   const [orders, setOrders] = useState<OrderListItem[]>([]);
   const [failed, setFailed] = useState(false);
-  const lastRead = useRef(0);
+  // Only the latest read counts; a read that ends after the list was left still sends a
+  // signed-out customer to sign in.
+  const [reads] = useState(createLatestOnly);
 
   const getOrders = useCallback(async () => {
-    const read = ++lastRead.current;
+    const current = reads.begin();
     const token = await TokenService.getToken().catch(() => null);
-    if (read !== lastRead.current) return;
+    if (!current()) return;
     if (!token) {
       navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
       return;
@@ -28,16 +31,16 @@ export function useMyOrders(navigation: OrdersNavigation) {
     sendTrackEventsMoEngage('acessou-meus-pedidos');
     try {
       const list = await answer;
-      if (read !== lastRead.current) return;
+      if (!current()) return;
       setOrders(list ?? []);
       setFailed(false);
     } catch {
-      if (read !== lastRead.current) return;
+      if (!current()) return;
       setFailed(true);
     } finally {
-      if (read === lastRead.current) setLoading(false);
+      if (current()) setLoading(false);
     }
-  }, [navigation]);
+  }, [navigation, reads]);
 
   const retry = useCallback(() => {
     setLoading(true);

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import type { ReminderItem } from '@/services/accountAnswers';
 import { ReminderService } from '@/services/ReminderService';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
+import { createLatestOnly } from '@/utils/latestOnly';
 
 const READ_FAILED = 'Problema ao buscar lembretes.';
 
@@ -11,22 +12,23 @@ const READ_FAILED = 'Problema ao buscar lembretes.';
 export function useReminders() {
   const [loading, setLoading] = useState(true);
   const [reminders, setReminders] = useState<ReminderItem[]>([]);
-  const lastRead = useRef(0);
+  // Only the latest read counts; its failure is told even after the list was left.
+  const [reads] = useState(createLatestOnly);
 
   const getReminders = useCallback(async () => {
-    const read = ++lastRead.current;
+    const current = reads.begin();
     sendTrackEventsMoEngage('acessou-minha-agenda');
     try {
       const answer = await ReminderService.getCustomerSchedule();
-      if (read !== lastRead.current) return;
+      if (!current()) return;
       if (answer.oResponseDefault?.fgSuccess) setReminders(answer.lstCustomerScheduleRequest ?? []);
       else showAlert('Atenção', answer.oResponseDefault?.dsMessageError || READ_FAILED);
     } catch {
-      if (read === lastRead.current) showAlert('Atenção', READ_FAILED);
+      if (current()) showAlert('Atenção', READ_FAILED);
     } finally {
-      if (read === lastRead.current) setLoading(false);
+      if (current()) setLoading(false);
     }
-  }, []);
+  }, [reads]);
 
   return { loading, reminders, getReminders };
 }

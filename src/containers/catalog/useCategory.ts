@@ -7,8 +7,8 @@ import { showAlert } from '@/platform/alert';
 import { CategoryService, type ProductListAnswer, type QueryRecord } from '@/services/CategoryService';
 import { useAddressControl } from '@/stores/useAddressControl';
 import { sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
+import type { Ticket } from '@/utils/latestOnly';
 
-import { isLatestListQuery, nextListQuery } from './listQueryClock';
 import {
   answerListId,
   appendPage,
@@ -20,7 +20,7 @@ import {
   type ListKind,
   type ListProduct,
 } from './productList';
-import { useCategoryControl } from './useCategoryControl';
+import { listQueries, useCategoryControl } from './useCategoryControl';
 
 export interface ListResult {
   success: boolean;
@@ -53,19 +53,19 @@ const fetchers = {
 async function fetchList(
   kind: ListKind,
   query: QueryRecord,
-): Promise<{ id: number; answer?: ProductListAnswer }> {
-  const id = nextListQuery();
+): Promise<{ ticket: Ticket; answer?: ProductListAnswer }> {
+  const ticket = listQueries.begin();
   try {
-    return { id, answer: await fetchers[kind](query) };
+    return { ticket, answer: await fetchers[kind](query) };
   } catch {
-    return { id };
+    return { ticket };
   }
 }
 
 /** Sends a first-page query; a successful, still current answer replaces the stored list. */
 async function requestList(kind: ListKind, query: QueryRecord): Promise<ListResult> {
-  const { id, answer } = await fetchList(kind, query);
-  if (!isLatestListQuery(id)) return { success: false, stale: true };
+  const { ticket, answer } = await fetchList(kind, query);
+  if (!ticket()) return { success: false, stale: true };
   if (!answer) return FAILED;
   if (!answer.success) return { success: false, message: answer.message };
   try {
@@ -164,9 +164,9 @@ export function useCategory({ controlListProducts, navigation }: UseCategoryOpti
           controlListProducts === 'listgroup'
             ? listGroupQuery(productList.idCategory, productList.currentPage, values)
             : deptQuery(productList.idCategory, productList.currentPage, values);
-        const { id, answer } = await fetchList(controlListProducts, query);
+        const { ticket, answer } = await fetchList(controlListProducts, query);
         // The list was reset or re-queried meanwhile: this page belongs to another query.
-        if (!isLatestListQuery(id)) return;
+        if (!ticket()) return;
         if (!answer?.success) {
           useCategoryControl.getState().setLoadingFooter(false);
           showAlert('Atenção', MORE_FAILED);

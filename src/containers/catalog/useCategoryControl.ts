@@ -1,6 +1,6 @@
 import { createControl } from '@/stores/createControl';
+import { createLatestOnly } from '@/utils/latestOnly';
 
-import { invalidateListQueries } from './listQueryClock';
 import { initialProductList, productListFromPage, type ListProduct, type ProductList } from './productList';
 
 export interface CategoryItem {
@@ -21,6 +21,9 @@ export const initialStateCategory = () => ({
 
 type CategoryState = ReturnType<typeof initialStateCategory>;
 
+/** Every query of the list takes a ticket: only the latest one's answer may write the list. */
+export const listQueries = createLatestOnly();
+
 /** The one product list on show, shared by both list screens, the filters and the header. */
 export const useCategoryControl = createControl<CategoryState, CategoryActions>(initialStateCategory(), {
   extra: (set, get) => ({
@@ -40,7 +43,8 @@ export const useCategoryControl = createControl<CategoryState, CategoryActions>(
     clearProductlist: () => set({ category: { ...get().category, productList: initialProductList() } }),
     clearCategoryItems: () => set({ category: { ...get().category, categoryItems: [] } }),
     clearState: () => {
-      invalidateListQueries();
+      // Whatever is on its way belongs to the list being reset.
+      listQueries.drop();
       set(initialStateCategory());
     },
   }),

@@ -8,6 +8,7 @@ import { DepartmentService } from '@/services/DepartmentService';
 import { LastSeenProductService } from '@/services/LastSeenProductService';
 import type { BlogPostRecord } from '@/services/schemas/catalog';
 import type { LastSeenProduct } from '@/services/types';
+import { useLatestOnly } from '@/utils/latestOnly';
 
 import type { HomeBanner, HomeSection, HomeShortcut } from './homeTypes';
 import { recentlySeenBanners, structureObject } from './structureObject';
@@ -53,6 +54,7 @@ export function useHome() {
   const [attempt, setAttempt] = useState(0);
   // Some load of this attempt failed: the connection coming back is worth another try.
   const incomplete = useRef(false);
+  const tries = useLatestOnly();
 
   const saved = useLastSeenProductControl((state) => state.lastSeenProductSaved);
   const visible = saved.length >= 2;
@@ -62,16 +64,16 @@ export function useHome() {
   );
 
   useEffect(() => {
-    let mounted = true;
-    incomplete.current = false;
     // Answers that arrive after the home is gone, or after a newer try began, are dropped.
+    const current = tries.begin();
+    incomplete.current = false;
     const keep =
       <T>(set: (value: T) => void) =>
       (value: T) => {
-        if (mounted) set(value);
+        if (current()) set(value);
       };
     const missed = () => {
-      if (mounted) incomplete.current = true;
+      if (current()) incomplete.current = true;
     };
 
     const loads = (attempt === 0 && early) || startHomeLoads();
@@ -84,21 +86,19 @@ export function useHome() {
         }),
         () => {
           missed();
-          if (mounted) setFailed(true);
+          if (current()) setFailed(true);
         },
       )
       .finally(() => {
-        if (mounted) setLoading(false);
+        if (current()) setLoading(false);
       });
     loads.banners.then(keep(setBanners), missed);
     loads.specialDates.then(keep(setSpecialDates), missed);
     loads.departments.then(keep(setDepartments), missed);
     loads.categories.then(keep(setCategories), missed);
     loads.posts.then(keep(setPosts), missed);
-    return () => {
-      mounted = false;
-    };
-  }, [attempt]);
+    return () => tries.drop();
+  }, [attempt, tries]);
 
   const retry = useCallback(() => {
     // The spinner only replaces a failure; a home on show stays while its missing parts reload.

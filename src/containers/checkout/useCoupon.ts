@@ -8,6 +8,7 @@ import type { Coupon, RecipientBasket } from '@/services/types';
 import { useBasketControl } from '@/stores/useBasketControl';
 import { sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
 import { bestEffort } from '@/utils/bestEffort';
+import { createLatestOnly } from '@/utils/latestOnly';
 
 import { adjustViewCoupons, joinedCodes } from './couponEvents';
 import { useCouponControl } from './useCouponControl';
@@ -23,15 +24,15 @@ export function hasOwnProduct(basket: RecipientBasket | undefined): boolean {
   });
 }
 
-let listRequest = 0;
+// An older load that ends late must not overwrite a newer list.
+const listReads = createLatestOnly();
 
 export async function getListCoupons(): Promise<void> {
-  const request = ++listRequest;
+  const current = listReads.begin();
   store().setLoading(true);
   try {
     const answer = await CouponService.getListActiveCoupons();
-    // An older load that ends late must not overwrite a newer list.
-    if (request !== listRequest) return;
+    if (!current()) return;
     if (answer.success === true) {
       const list = Array.isArray(answer.data) ? answer.data : [];
       store().setCoupons(list);
@@ -42,9 +43,9 @@ export async function getListCoupons(): Promise<void> {
       showAlert(TITLE, 'Não foi possível buscar os cupons de desconto. (#R01)');
     }
   } catch {
-    if (request === listRequest) showAlert(TITLE, 'Não foi possível buscar os cupons de desconto. (#R00)');
+    if (current()) showAlert(TITLE, 'Não foi possível buscar os cupons de desconto. (#R00)');
   } finally {
-    if (request === listRequest) store().setLoading(false);
+    if (current()) store().setLoading(false);
   }
 }
 

@@ -11,6 +11,7 @@ import { getInfoDeviceAdjust, TOKEN_INIT_ADJUST, type DeviceAdjustInfo } from '@
 import { createGetInfoListBasket, type BasketNavigation } from '@/stores/useBasket';
 import { useBasketControl, type Basket } from '@/stores/useBasketControl';
 import { Formatter } from '@/utils/Formatter';
+import { createLatestOnly } from '@/utils/latestOnly';
 import { paymentInstallments } from '@/utils/utils';
 
 import { eventAddPaymentInfo, eventPurchase, summarizeBaskets } from './checkoutSummary';
@@ -119,9 +120,10 @@ export function refreshInstallments(total: number) {
   if (!same) store().setPaymentInfoInstallments(list);
 }
 
+// A newer load makes an older one's late answers stale.
+const loads = createLatestOnly();
+
 const runs = {
-  // A newer load makes an older one's late answers stale.
-  load: 0,
   // Blocks a second finalisation before the busy flag's redraw lands.
   finalizing: false,
   // An order sent whose fate the gateway couldn't tell yet: it is looked up before anything is
@@ -140,9 +142,7 @@ export function createPaymentOperations(navigation: PaymentNavigation) {
   const getInfoListBasket = createGetInfoListBasket(navigation);
 
   async function getOrderInformation() {
-    runs.load += 1;
-    const run = runs.load;
-    const current = () => run === runs.load;
+    const current = loads.begin();
     store().clearState();
     try {
       const options = await PaymentService.paymentOptions();

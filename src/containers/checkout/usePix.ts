@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PIX_STATUS_POLL_MS } from '@/config/timing';
 import { showAlert } from '@/platform/alert';
 import { PaymentService, type PixCharge, type PixConfirmationAnswer } from '@/services/PaymentService';
+import { useLatestOnly } from '@/utils/latestOnly';
 import { convertTimeToString } from '@/utils/utils';
 
 import { requestNativeReview } from './useAppReview';
@@ -59,7 +60,7 @@ export function usePix(orderId: string, navigation: PixNavigation) {
   const [secondsLeft, setSecondsLeft] = useState(0);
   const [result, setResult] = useState<PixResultKind | null>(null);
 
-  const mounted = useRef(true);
+  const screen = useLatestOnly();
   const charge = useRef<PixCharge | null>(null);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -121,7 +122,7 @@ export function usePix(orderId: string, navigation: PixNavigation) {
     } finally {
       confirming.current = false;
     }
-    if (!mounted.current) return;
+    if (!screen.isMounted()) return;
     if (confirmed) {
       clearStateTime(PIX_PAID);
       void requestNativeReview();
@@ -129,7 +130,7 @@ export function usePix(orderId: string, navigation: PixNavigation) {
       // Not confirmed yet: the poll goes on and a later "CONCLUIDA" confirms again.
       startGetCobRef.current();
     }
-  }, [orderId, clearStateTime]);
+  }, [orderId, clearStateTime, screen]);
 
   const getCob = useCallback(async () => {
     const current = charge.current;
@@ -137,7 +138,7 @@ export function usePix(orderId: string, navigation: PixNavigation) {
     statusInFlight.current = true;
     try {
       const status = await PaymentService.getCobPix(current.txId, current.idInterface, current.idStatusPix);
-      if (mounted.current && status === 'CONCLUIDA' && poll.current) {
+      if (screen.isMounted() && status === 'CONCLUIDA' && poll.current) {
         stopPoll();
         void paymentPix();
       }
@@ -146,7 +147,7 @@ export function usePix(orderId: string, navigation: PixNavigation) {
     } finally {
       statusInFlight.current = false;
     }
-  }, [paymentPix, stopPoll]);
+  }, [paymentPix, screen, stopPoll]);
 
   const startGetCob = useCallback(() => {
     stopPoll();
@@ -173,7 +174,7 @@ export function usePix(orderId: string, navigation: PixNavigation) {
     } finally {
       creating.current = false;
     }
-    if (!mounted.current) return;
+    if (!screen.isMounted()) return;
     if (created) {
       charge.current = created;
       setCode(created.emv);
@@ -185,7 +186,7 @@ export function usePix(orderId: string, navigation: PixNavigation) {
       setHasCharge(false);
     }
     setLoading(false);
-  }, [orderId, startTime, startGetCob]);
+  }, [orderId, screen, startTime, startGetCob]);
 
   /** After a failed creation: asks for the same order's charge again (the gateway reuses it). */
   const retryCharge = useCallback(() => {
@@ -195,15 +196,11 @@ export function usePix(orderId: string, navigation: PixNavigation) {
   // Once per opening of the screen; both timers stop however it is left.
   const started = useRef(false);
   useEffect(() => {
-    mounted.current = true;
     if (!started.current) {
       started.current = true;
       void generateCob();
     }
-    return () => {
-      mounted.current = false;
-      stopTimers();
-    };
+    return () => stopTimers();
   }, [generateCob, stopTimers]);
 
   useEffect(() => {

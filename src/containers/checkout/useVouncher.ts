@@ -7,6 +7,7 @@ import type { Coupon } from '@/services/types';
 import { useBasketControl } from '@/stores/useBasketControl';
 import { sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
 import { bestEffort } from '@/utils/bestEffort';
+import { createLatestOnly } from '@/utils/latestOnly';
 
 import { adjustViewCoupons, joinedCodes } from './couponEvents';
 import { useVouncherControl } from './useVouncherControl';
@@ -14,14 +15,15 @@ import { useVouncherControl } from './useVouncherControl';
 const TITLE = 'Atenção';
 const store = () => useVouncherControl.getState();
 
-let listRequest = 0;
+// An older load that ends late must not overwrite a newer list.
+const listReads = createLatestOnly();
 
 export async function getListVounchers(): Promise<void> {
-  const request = ++listRequest;
+  const current = listReads.begin();
   store().setLoading(true);
   try {
     const answer = await CouponService.getListActiveVounchers();
-    if (request !== listRequest) return;
+    if (!current()) return;
     if (answer.success !== true) throw new Error('refused');
     const list = Array.isArray(answer.data) ? answer.data : [];
     store().setVounchers(list);
@@ -29,9 +31,9 @@ export async function getListVounchers(): Promise<void> {
     void bestEffort(() => trackEvent('view_credits', { coupon: joinedCodes(list) }));
     void bestEffort(adjustViewCoupons);
   } catch {
-    if (request === listRequest) showAlert(TITLE, 'Não foi possível buscar os créditos disponíveis. (#R00)');
+    if (current()) showAlert(TITLE, 'Não foi possível buscar os créditos disponíveis. (#R00)');
   } finally {
-    if (request === listRequest) store().setLoading(false);
+    if (current()) store().setLoading(false);
   }
 }
 

@@ -10,6 +10,7 @@ import { MaterialIcons } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
 import { TokenService } from '@/services/TokenService';
+import { useLatestOnly } from '@/utils/latestOnly';
 
 import { ItemValue } from '../../components/ItemValue';
 import { Tab } from '../../components/Tab';
@@ -64,25 +65,27 @@ export function Extract({ navigation }: ScreenProps<'ExtractCashback'>) {
   const selectedTab = useCashbackControl((s) => s.selectedTab);
   const extract = useCashbackControl((s) => s.cashback.extract);
   const { getCashbackExtract, handleSelectTab } = useCashback({ navigation });
+  const focusReads = useLatestOnly();
 
   useFocusEffect(
     useCallback(() => {
-      let active = true;
+      // Only while the screen has the focus.
+      const current = focusReads.begin();
       TokenService.getToken()
         .catch(() => null)
         .then((token) => {
-          if (!active) return;
+          if (!current()) return;
           if (token) return getCashbackExtract();
           navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
         });
       return () => {
-        active = false;
+        focusReads.drop();
         const store = useCashbackControl.getState();
         store.setLoading(true);
         store.clearCashbackExtract();
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [navigation]),
+    }, [focusReads, navigation]),
   );
 
   const openRules = () => {

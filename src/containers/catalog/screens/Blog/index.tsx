@@ -9,6 +9,7 @@ import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { BlogService } from '@/services/BlogService';
 import type { BlogPostRecord } from '@/services/schemas/catalog';
+import { useLatestOnly } from '@/utils/latestOnly';
 
 import { openPost, postCategory, postImage } from '../../components/BlogBlock';
 import { styles } from './styles';
@@ -16,21 +17,18 @@ import { styles } from './styles';
 export function Blog({ navigation }: ScreenProps<'Blog'>) {
   const [posts, setPosts] = useState<BlogPostRecord[]>([]);
   const [loading, setLoading] = useState(true);
+  const screen = useLatestOnly();
 
   useEffect(() => {
-    let mounted = true;
     // A failed load leaves "Carregando..." and the busy button, as the shop's app does.
     BlogService.getPosts(5)
       .then((answer) => {
-        if (!mounted) return;
+        if (!screen.isMounted()) return;
         setPosts(answer);
         setLoading(false);
       })
       .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [screen]);
 
   return (
     <View style={styles.container}>

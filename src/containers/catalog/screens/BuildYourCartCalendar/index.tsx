@@ -13,6 +13,7 @@ import { showAlert } from '@/platform/alert';
 import type { PeriodOptionRecord } from '@/services/schemas/catalog';
 import { TokenService } from '@/services/TokenService';
 import { useAddressControl } from '@/stores/useAddressControl';
+import { useLatestOnly } from '@/utils/latestOnly';
 import { formatCEP, handleBack } from '@/utils/utils';
 
 import {
@@ -50,8 +51,8 @@ export function BuildYourCartCalendar({ navigation }: ScreenProps<'BuildYourCart
   const [showHours, setShowHours] = useState(false);
   const [hourText, setHourText] = useState(HOUR_PROMPT);
   const scroller = useRef<ScrollView>(null);
-  const periodRequest = useRef(0);
-  const hourRequest = useRef(0);
+  const periodReads = useLatestOnly();
+  const hourReads = useLatestOnly();
   const busy = useRef(false);
 
   useFocusEffect(
@@ -102,10 +103,10 @@ export function BuildYourCartCalendar({ navigation }: ScreenProps<'BuildYourCart
       setShowHours(false);
       return;
     }
-    const request = ++hourRequest.current;
+    const current = hourReads.begin();
     try {
       const list = await loadHours(date, zipCode, period);
-      if (request !== hourRequest.current) return;
+      if (!current()) return;
       setHours(list);
       setHourText(list[0] ?? HOUR_PROMPT);
       setShowHours(true);
@@ -121,11 +122,11 @@ export function BuildYourCartCalendar({ navigation }: ScreenProps<'BuildYourCart
     setSelectedPeriod({});
     setPeriods([]);
     scroller.current?.scrollTo({ y: 1000, animated: true });
-    const request = ++periodRequest.current;
+    const current = periodReads.begin();
     try {
       const list = await loadPeriods(day, zipCode, productId);
       // Only the answer of the last day asked counts.
-      if (request !== periodRequest.current) return;
+      if (!current()) return;
       setPeriods(list);
       if (list[0]) await selectItem(list, day);
     } catch {

@@ -17,6 +17,7 @@ import { productDetailSchema } from '@/services/schemas/catalog';
 import type { ProductDetail } from '@/services/types';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
 import { Formatter } from '@/utils/Formatter';
+import { useLatestOnly } from '@/utils/latestOnly';
 import { handleBack } from '@/utils/utils';
 
 import type { CartItem } from '../../BuildYourCartModel';
@@ -31,6 +32,7 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
   const product = useBuildYourCartProductControl((state) => state.product);
   const { cart, setCart } = useBuildYourCart();
   const [line, setLine] = useState<CartItem | undefined>(undefined);
+  const productReads = useLatestOnly();
   const [descriptionOpen, setDescriptionOpen] = useState(true);
   const productId = route.params?.productId;
 
@@ -43,23 +45,22 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
         handleBack(navigation);
         return undefined;
       }
-      let active = true;
+      // Only while the screen has the focus.
+      const current = productReads.begin();
       ProductService.getProductById(productId, '')
         .then((raw) => {
           const answer = checkAnswer(productDetailSchema, raw) as ProductDetail | null | undefined;
-          if (!active || !answer) return;
+          if (!current() || !answer) return;
           control.setProduct(answer);
           setLine(cart.getItem({ id: answer.id }));
         })
         .catch(() => {
-          if (!active) return;
+          if (!current()) return;
           showAlert('Atenção', 'Não foi possível trazer o detalhe do produto.');
           handleBack(navigation);
         });
-      return () => {
-        active = false;
-      };
-    }, [cart, navigation, productId]),
+      return () => productReads.drop();
+    }, [cart, navigation, productId, productReads]),
   );
 
   const handlePressAdd = () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@/components/atoms/LazyFlashList';
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, BackHandler, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { DepartmentService } from '@/services/DepartmentService';
 import { ProductService } from '@/services/ProductService';
 import type { BuildYourCartProduct } from '@/services/types';
+import { useLatestOnly } from '@/utils/latestOnly';
 import { handleBack } from '@/utils/utils';
 
 import type { CartProduct } from '../../BuildYourCartModel';
@@ -28,7 +29,8 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
   const [products, setProducts] = useState<BuildYourCartProduct[]>([]);
   const [loading, setLoading] = useState(true);
   const [open, setOpen] = useState(false);
-  const productRequest = useRef(0);
+  const productReads = useLatestOnly();
+  const departmentReads = useLatestOnly();
 
   const handleAlertBack = useCallback(() => {
     if (cart.getTotalQty() === 0) {
@@ -51,26 +53,30 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
     );
   }, [cart, clearCart, navigation]);
 
-  const loadProducts = useCallback((department: GiftDepartment) => {
-    const request = ++productRequest.current;
-    setLoading(true);
-    ProductService.getProductToBuildYourCart(department.idDept)
-      .then((list) => {
-        // An older department's late answer is dropped.
-        if (request !== productRequest.current) return;
-        setProducts(list);
-        setLoading(false);
-      })
-      .catch(() => undefined);
-  }, []);
+  const loadProducts = useCallback(
+    (department: GiftDepartment) => {
+      const current = productReads.begin();
+      setLoading(true);
+      ProductService.getProductToBuildYourCart(department.idDept)
+        .then((list) => {
+          // An older department's late answer is dropped.
+          if (!current()) return;
+          setProducts(list);
+          setLoading(false);
+        })
+        .catch(() => undefined);
+    },
+    [productReads],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      let active = true;
-      // Failures show no message: the spinner stays and the back arrow still works.
+      // Only while the screen has the focus; failures show no message: the spinner stays and
+      // the back arrow still works.
+      const current = departmentReads.begin();
       DepartmentService.listDepartmentsBuildYourCart()
         .then((list) => {
-          if (!active) return;
+          if (!current()) return;
           setDepartments(list);
           // A fresh selection on every focus, even of the same department.
           const first = list[0];
@@ -82,10 +88,10 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
         return true;
       });
       return () => {
-        active = false;
+        departmentReads.drop();
         subscription.remove();
       };
-    }, [handleAlertBack, loadProducts]),
+    }, [departmentReads, handleAlertBack, loadProducts]),
   );
 
   const addProductToCart = (product: CartProduct) => {

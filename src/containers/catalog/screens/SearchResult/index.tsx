@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@/components/atoms/LazyFlashList';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
@@ -14,6 +14,7 @@ import { useBasicSearchControl } from '@/containers/catalog/useBasicSearchContro
 import { SearchAddressDisplay } from '@/containers/product/components/SearchAddressDisplay';
 import { BasicSearchService } from '@/services/BasicSearchService';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
+import { useLatestOnly } from '@/utils/latestOnly';
 import { handleBack } from '@/utils/utils';
 
 import { styles } from './styles';
@@ -26,24 +27,24 @@ export function SearchResult({ navigation }: ScreenProps<'SearchResult'>) {
   const text = useBasicSearchControl((s) => s.textBasicSearch);
   const resultProducts = useBasicSearchControl((s) => s.resultProducts);
   const [status, setStatus] = useState<Status>('loading');
-  const latest = useRef(0);
+  const searches = useLatestOnly();
 
   const load = useCallback(() => {
     const term = useBasicSearchControl.getState().textBasicSearch;
-    const id = ++latest.current;
+    const current = searches.begin();
     setStatus('loading');
     BasicSearchService.getSearchResultProducts(term)
       .then((answer) => {
-        if (id !== latest.current) return;
+        if (!current()) return;
         if (!answer.oResponseDefault?.fgSuccess) return setStatus('failed');
         useBasicSearchControl.getState().setResultProducts(answer);
         setStatus('loaded');
       })
       .catch(() => {
-        if (id === latest.current) setStatus('failed');
+        if (current()) setStatus('failed');
       });
     sendTrackEventsMoEngage('buscou-produto', [{ key: 'termo', value: term }]);
-  }, []);
+  }, [searches]);
 
   useFocusEffect(load);
 

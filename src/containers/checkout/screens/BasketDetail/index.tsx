@@ -11,6 +11,7 @@ import { CashbackInformation } from '@/containers/cashback/components/CashbackIn
 import { TokenService } from '@/services/TokenService';
 import type { RecipientBasket } from '@/services/types';
 import { useBasketControl } from '@/stores/useBasketControl';
+import { useLatestOnly } from '@/utils/latestOnly';
 import { handleBack } from '@/utils/utils';
 
 import { AddressForm } from '../../components/AddressForm';
@@ -91,22 +92,22 @@ export function BasketDetail({ navigation }: ScreenProps<'Basket'>) {
   const total = useBasketControl((s) => s.basket.total);
   const loadingContinue = useBasketDetailControl((s) => s.loadingContinue);
   const { getInfoBasketsDetail, handleContinue } = useBasketDetail(navigation);
+  const focusReads = useLatestOnly();
 
   useFocusEffect(
     useCallback(() => {
-      let active = true;
+      // Only while the screen has the focus.
+      const current = focusReads.begin();
       useBasketDetailControl.getState().clearState();
       TokenService.getToken()
         .catch(() => null)
         .then((token) => {
-          if (!active) return;
+          if (!current()) return;
           if (token) return getInfoBasketsDetail();
           navigation.replace('SignIn', { objectToLastContainer: { screen: 'Basket' } });
         });
-      return () => {
-        active = false;
-      };
-    }, [getInfoBasketsDetail, navigation]),
+      return () => focusReads.drop();
+    }, [focusReads, getInfoBasketsDetail, navigation]),
   );
 
   const ready = !loading && basketData.length > 0;
