@@ -8,6 +8,7 @@ import {
   number,
   optional,
   pipe,
+  safeParse,
   string,
   transform,
   union,
@@ -102,6 +103,27 @@ export const complementBasketSchema = pipe(
   transform((value) => (value ? value : undefined)),
 );
 
+/** A basket creation answer; either envelope may come back. */
+const basketCreationSchema = nullish(
+  union([
+    looseObject({
+      success: optional(unknown()),
+      fgSuccess: optional(unknown()),
+      message: optional(nullish(string())),
+      dsMessageError: optional(nullish(string())),
+    }),
+    string(),
+    boolean(),
+  ]),
+);
+
+/** A basket creation answer as far as it can be read; undefined when it fits no envelope. */
+export function readBasketCreation(answer: unknown): BasketCreationAnswer | undefined {
+  const read = safeParse(basketCreationSchema, answer);
+  return read.success ? read.output : undefined;
+}
+
+export type BasketCreationAnswer = InferOutput<typeof basketCreationSchema>;
 export type OrderListItem = InferOutput<typeof orderListSchema>[number];
 export type OrderDetailAnswer = InferOutput<typeof orderDetailSchema>;
 export type OrderDetailInfo = NonNullable<OrderDetailAnswer['data']>;
