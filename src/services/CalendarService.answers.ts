@@ -5,15 +5,14 @@ import {
   nullish,
   number,
   optional,
-  pipe,
   string,
-  transform,
   union,
   unknown,
 } from 'valibot';
 
 import {
   listOf,
+  moneyish,
   numberish,
   optionalId,
   shownValue,
@@ -57,16 +56,6 @@ export const freightSchema = looseObject({
   success: nullish(textish),
   dados: nullish(array(looseObject({ results: nullish(array(array(quoteSchema))) }))),
 });
-
-/** Money in reais that may be missing; text amounts become numbers. */
-const moneyish = pipe(
-  nullish(union([number(), string()])),
-  transform((value) => {
-    if (value === null || value === undefined || value === '') return undefined;
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }),
-);
 
 /** A period as the gift basket's delivery step reads it: its flag a text, its price a number. */
 export const giftPeriodSchema = looseObject({

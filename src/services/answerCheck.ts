@@ -110,6 +110,16 @@ export const listOf = <S extends GenericSchema>(item: S) =>
     transform((value) => (Array.isArray(value) ? value : []) as InferOutput<S>[]),
   );
 
+/** Money in reais that may be missing; text amounts become numbers, anything unreadable none. */
+export const moneyish = pipe(
+  nullish(union([number(), string()])),
+  transform((value) => {
+    if (value === null || value === undefined || value === '') return undefined;
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }),
+);
+
 /** An empty body, which some operations send for "nothing". */
 export const emptyBody = pipe(
   union([literal(''), null_()]),

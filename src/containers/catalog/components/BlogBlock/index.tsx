@@ -1,6 +1,6 @@
 import { Image, Linking, Pressable, Text, View } from 'react-native';
 
-import type { BlogPostRecord } from '@/services/schemas/catalog';
+import type { BlogPostRecord } from '@/services/BlogService.answers';
 import { formatDate } from '@/utils/utils';
 
 import { cleanExcerpt, isSecureLink } from '../../structureObject';

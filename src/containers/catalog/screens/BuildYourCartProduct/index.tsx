@@ -18,9 +18,7 @@ import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { showAlert } from '@/platform/alert';
 import { shareOrCopy } from '@/platform/share';
-import { checkAnswer } from '@/services/answerCheck';
 import { ProductService } from '@/services/ProductService';
-import { productDetailSchema } from '@/services/schemas/catalog';
 import type { ProductDetail } from '@/services/types';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
 import { Formatter } from '@/utils/Formatter';
@@ -51,9 +49,9 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
         return undefined;
       }
       let active = true;
-      ProductService.getProductById(productId, '')
+      ProductService.getProductCard(productId, '')
         .then((raw) => {
-          const answer = checkAnswer(productDetailSchema, raw) as ProductDetail | null | undefined;
+          const answer = raw as ProductDetail | null | undefined;
           if (!active || !answer) return;
           control.setProduct(answer);
           setLine(cart.getItem({ id: answer.id }));
