@@ -149,9 +149,12 @@ export const giftProductsSchema = listOf(
   }),
 );
 
-export type ProductSummaryRecord = InferOutput<typeof productSummarySchema>;
-export type ProductPageRecord = NonNullable<InferOutput<typeof productDetailSchema>>;
-export type ProductCardRecord = NonNullable<InferOutput<typeof productCardSchema>>;
-export type ProductLinkRecord = InferOutput<typeof productLinkSchema>;
 export type HomeProductRecord = InferOutput<typeof homeProductSchema>;
-export type GiftProductRecord = InferOutput<typeof giftProductsSchema>[number];
+/** A product of the build-your-gift grid, completed by the service with the card fields. */
+export type BuildYourCartProduct = InferOutput<typeof giftProductsSchema>[number] & {
+  id: string | number;
+  name: string;
+  price: number;
+  fullPrice: number;
+  numberOfInstallments: number;
+};
