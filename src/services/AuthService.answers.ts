@@ -70,5 +70,4 @@ export const currentUserSchema = looseObject({
 });
 
 export type LoginAnswer = InferOutput<typeof loginResultSchema>;
-export type SocialLoginAnswer = InferOutput<typeof socialLoginSchema>;
 export type CurrentUser = InferOutput<typeof currentUserSchema>;
