@@ -1,21 +1,10 @@
 import { appConfig } from '@/config/appConfig';
-import { check, looseObject, optional, pipe, unknown } from 'valibot';
-
-import { checked, textish } from '@/services/answerCheck';
+import { viaCepSchema, type ViaCepAnswer } from '@/services/AddressService.answers';
+import { checked } from '@/services/answerCheck';
 import { buildUrl, HttpService } from '@/services/HttpService';
-import type { LocationSearchAnswer, ViaCepAnswer } from '@/services/types';
+import type { LocationSearchAnswer } from '@/services/types';
 
 const http = new HttpService();
-
-// A lookup answer says either "not found" (`erro`) or which CEP it found; anything else,
-// including an empty or non-JSON body, is a failed lookup.
-const viaCepSchema = pipe(
-  looseObject({ erro: optional(unknown()), cep: optional(textish) }),
-  check(
-    (answer) =>
-      (answer.erro !== undefined && answer.erro !== false && answer.erro !== 'false') || !!answer.cep,
-  ),
-);
 
 export class AddressService {
   /** `cep` as the caller holds it; callers read only `erro`. */
@@ -26,7 +15,7 @@ export class AddressService {
         'GET',
         buildUrl(appConfig.VIACEP_URL, '', { segments: [cep, 'json'], trailingSlash: true }),
       )
-      .then(checked(viaCepSchema)) as Promise<ViaCepAnswer>;
+      .then(checked(viaCepSchema));
   }
 
   static getAddress(text: string): Promise<LocationSearchAnswer> {

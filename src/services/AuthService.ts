@@ -1,12 +1,10 @@
-import { checked } from '@/services/answerCheck';
+import { checked, flagEnvelopeSchema, orNone } from '@/services/answerCheck';
 import {
   currentUserSchema,
-  flagEnvelopeSchema,
   forgotPasswordSchema,
   loginResultSchema,
-  orNone,
   socialLoginSchema,
-} from '@/services/accountSchemas';
+} from '@/services/AuthService.answers';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 
 const http = new HttpService();
@@ -58,7 +56,6 @@ export class AuthService {
   }
 }
 
-export type LoginAnswer = NonNullable<Awaited<ReturnType<typeof AuthService.signIn>>>;
-export type CurrentUser = NonNullable<Awaited<ReturnType<typeof AuthService.getCurrentUser>>>;
+export type { CurrentUser, LoginAnswer } from '@/services/AuthService.answers';
 
 export default AuthService;

@@ -1,7 +1,7 @@
 import { appConfig } from '@/config/appConfig';
 import { buildUrl, HttpService } from '@/services/HttpService';
 import { checked } from '@/services/answerCheck';
-import { blogPostsSchema, type BlogPostRecord } from '@/services/schemas/catalog';
+import { blogPostsSchema, type BlogPostRecord } from '@/services/BlogService.answers';
 
 const http = new HttpService();
 

@@ -1,57 +1,28 @@
-import { array, looseObject, nullish, number, string, union } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
-import { checkAnswer, checked, listOf, numberish, textish } from '@/services/answerCheck';
-import { flagish, optionalId, shownValue } from '@/services/answerShapes';
+import { checkAnswer, checked } from '@/services/answerCheck';
+import {
+  type FreightMP,
+  freightSchema,
+  giftPeriodsSchema,
+  hoursSchema,
+  type PeriodOption,
+  type PeriodOptionRecord,
+  periodsSchema,
+  redirectSchema,
+  type ShippingDatesAnswer,
+  shippingDatesSchema,
+} from '@/services/CalendarService.answers';
 import { gatewayUrl, HttpService, parseJsonText } from '@/services/HttpService';
-import type {
-  FreightMP,
-  PeriodOption,
-  ShippingDatesAnswer,
-  ShippingDatesRequest,
-  ShippingHoursRequest,
-  ShippingPeriodsRequest,
-} from '@/services/types';
+import type { ShippingDatesRequest, ShippingHoursRequest, ShippingPeriodsRequest } from '@/services/types';
 
 const http = new HttpService();
 
-const shippingDatesSchema = looseObject({
-  fgSuccess: nullish(numberish),
-  strMessage: nullish(textish),
-  arrOptions: listOf(
-    looseObject({
-      type: textish,
-      text: textish,
-      idListGroupRedirect: optionalId,
-      purchaseMessage: nullish(textish),
-    }),
-  ),
-});
-
-const periodSchema = looseObject({
-  enabled: union([textish, flagish]),
-  idPeriod: textish,
-  dsPeriod: textish,
-  dsPrice: shownValue,
-  vlPrice: shownValue,
-  idShippingMethod: optionalId,
-  dsShippingMethod: textish,
-  dsLabel: textish,
-  vlDiscount: nullish(numberish),
-});
-const periodsSchema = looseObject({ arrOptions: listOf(periodSchema) });
-const hoursSchema = listOf(string());
-const redirectSchema = nullish(union([number(), string()]));
-const quoteSchema = looseObject({ estimate: shownValue, price: shownValue });
-const freightSchema = looseObject({
-  success: nullish(textish),
-  dados: nullish(array(looseObject({ results: nullish(array(array(quoteSchema))) }))),
-});
-
 // Some of these answers are JSON text holding JSON: both layers must decode and fit.
 const decoded =
-  <T>(schema: Parameters<typeof checkAnswer>[0]) =>
-  (answer: unknown) =>
-    checkAnswer(schema, parseJsonText(answer)) as T;
+  <S extends GenericSchema>(schema: S) =>
+  (answer: unknown): InferOutput<S> =>
+    checkAnswer(schema, parseJsonText(answer));
 
 const shipping = (action: string, query?: Record<string, string | number>) =>
   gatewayUrl('Shipping', action, { query });
@@ -74,10 +45,11 @@ export class CalendarService {
         zipCode: request.zipCode,
         idProduct: request.idProduct,
       })
-      .then(decoded<ShippingDatesAnswer>(shippingDatesSchema));
+      .then(decoded(shippingDatesSchema));
   }
 
-  static async getShippingPeriods(request: ShippingPeriodsRequest): Promise<PeriodOption[]> {
+  /** undefined when the answer carries no list at all. */
+  static async getShippingPeriods(request: ShippingPeriodsRequest): Promise<PeriodOption[] | undefined> {
     const answer = await http.DoRequest('POST', shipping('get-shipping-periods'), {
       month: request.month,
       year: request.year,
@@ -85,7 +57,12 @@ export class CalendarService {
       idProduct: request.idProduct,
       strZip: request.zipCode,
     });
-    return decoded<{ arrOptions: PeriodOption[] }>(periodsSchema)(answer).arrOptions;
+    return decoded(periodsSchema)(answer).arrOptions;
+  }
+
+  /** The enabled and disabled periods as the gift basket's delivery step reads them. */
+  static getGiftShippingPeriods(request: ShippingPeriodsRequest): Promise<PeriodOptionRecord[]> {
+    return CalendarService.getShippingPeriods(request).then(checked(giftPeriodsSchema));
   }
 
   static getAppointment(request: ShippingHoursRequest): Promise<string[]> {
@@ -116,7 +93,7 @@ export class CalendarService {
         'POST',
         shipping('get-freight', { zipCode: String(zipCode).replace(/\D/g, ''), idProduct, quantity }),
       )
-      .then(checked(freightSchema)) as Promise<FreightMP>;
+      .then(checked(freightSchema));
   }
 
   static getRecalculeteFreights(): Promise<unknown> {

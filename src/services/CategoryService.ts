@@ -1,17 +1,8 @@
-import {
-  boolean,
-  looseObject,
-  nullish,
-  optional,
-  union,
-  literal,
-  transform,
-  pipe,
-  type InferOutput,
-} from 'valibot';
-
-import { checked, idish, listOf, numberish, textish } from '@/services/answerCheck';
+import { checked } from '@/services/answerCheck';
+import { type ProductListAnswer, productListSchema } from '@/services/CategoryService.answers';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
+
+export type { ProductListAnswer } from '@/services/CategoryService.answers';
 
 const http = new HttpService();
 
@@ -31,62 +22,6 @@ export function buildQueryString(record: QueryRecord): string {
     .join('&');
 }
 
-const optionalNumber = optional(nullish(numberish));
-const flag = optional(nullish(union([boolean(), literal(0), literal(1)])));
-
-const productSchema = looseObject({
-  id: idish,
-  name: textish,
-  price: optionalNumber,
-  fullPrice: optionalNumber,
-  fullPrince: optionalNumber,
-  isFavorite: optional(nullish(boolean())),
-  fgLinkProduct: flag,
-});
-
-const selectedSchema = looseObject({
-  oProductFilterPrice: looseObject({
-    dsLabel: textish,
-    vlPriceRangeStart: optionalNumber,
-    vlPriceRangeEnd: optionalNumber,
-  }),
-  oProductFilterColorAPP: looseObject({ idProductColor: optionalNumber }),
-  lstDeptFilter: listOf(looseObject({ idDeptFilterGroup: numberish, idDept: numberish })),
-  deliveryDate: textish,
-});
-
-const filterSchema = looseObject({
-  oFilterAPPSelected: selectedSchema,
-  lstDeptFilter: listOf(
-    looseObject({
-      oProductDeptFilterGroup: looseObject({ idDeptFilterGroup: numberish, dsNameParent: textish }),
-      lstProductFilterDept: listOf(looseObject({ idDept: numberish, dsName: textish })),
-    }),
-  ),
-  lstProductFilterPrice: listOf(looseObject({ dsLabel: textish })),
-  lstProductFilterColor: listOf(looseObject({ idProductColor: numberish })),
-  lstFilterShippingDateAPP: listOf(looseObject({ dtDeliveryDay: textish })),
-});
-
-const listSchema = looseObject({
-  lstProductAPP: listOf(productSchema),
-  oFilterAPP: optional(nullish(filterSchema)),
-  totalItens: optionalNumber,
-  itensVisible: optionalNumber,
-  currentPage: optionalNumber,
-});
-
-const answerSchema = looseObject({
-  success: pipe(
-    optional(nullish(union([boolean(), literal(0), literal(1)]))),
-    transform((value) => value === true || value === 1),
-  ),
-  message: textish,
-  data: optional(nullish(listSchema)),
-});
-
-export type ProductListAnswer = InferOutput<typeof answerSchema>;
-
 export class CategoryService {
   static getDeptProductList(query: QueryRecord): Promise<ProductListAnswer> {
     return http
@@ -94,7 +29,7 @@ export class CategoryService {
         'GET',
         `${gatewayUrl('Category', 'get-dept-product-list')}?${buildQueryString(query)}`,
       )
-      .then(checked(answerSchema));
+      .then(checked(productListSchema));
   }
 
   static getListGroupProductList(query: QueryRecord): Promise<ProductListAnswer> {
@@ -103,7 +38,7 @@ export class CategoryService {
         'GET',
         `${gatewayUrl('Category', 'get-listgroup-product-list')}?${buildQueryString(query)}`,
       )
-      .then(checked(answerSchema));
+      .then(checked(productListSchema));
   }
 }
 

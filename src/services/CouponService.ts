@@ -1,32 +1,16 @@
-import { boolean, looseObject, nullish, optional, type InferOutput } from 'valibot';
+import type { InferOutput } from 'valibot';
 
-import { checked, listOf, numberish, textish } from '@/services/answerCheck';
+import { checked } from '@/services/answerCheck';
+import { type ApplyDiscountAnswer, applySchema, couponListSchema } from '@/services/CouponService.answers';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type { Coupon, ResultEnvelope } from '@/services/types';
+
+export type { ApplyDiscountAnswer } from '@/services/CouponService.answers';
 
 const http = new HttpService();
 
 const coupon = (action: string, query?: Record<string, string | number>) =>
   gatewayUrl('Coupon', action, { query });
-
-const couponSchema = looseObject({
-  code: textish,
-  name: textish,
-  description: textish,
-  status: optional(numberish, 0),
-  dateExpiration: textish,
-  applied: optional(nullish(boolean()), false),
-});
-
-const couponListSchema = looseObject({
-  success: optional(nullish(boolean())),
-  message: textish,
-  data: listOf(couponSchema),
-});
-
-const applySchema = looseObject({ success: optional(nullish(boolean())), message: textish });
-
-export type ApplyDiscountAnswer = InferOutput<typeof applySchema>;
 
 const asCoupons = (answer: InferOutput<typeof couponListSchema>) =>
   answer as unknown as ResultEnvelope<Coupon[]>;

@@ -1,18 +1,13 @@
+import { checked, dropListSchema } from '@/services/answerCheck';
 import {
   addressByIdSchema,
   addressListSchema,
-  dropListSchema,
-  flagEnvelopeSchema,
+  type AddressWriteAnswer,
+  addressWriteSchema,
   zipCodeAddressSchema,
-} from '@/services/accountAnswers';
-import { checked } from '@/services/answerCheck';
+} from '@/services/CustomerAdresses.answers';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
-import type {
-  AddressRequest,
-  EditAddressRequest,
-  FlagEnvelope,
-  SearchAddressRequest,
-} from '@/services/types';
+import type { AddressRequest, EditAddressRequest, SearchAddressRequest } from '@/services/types';
 
 const http = new HttpService();
 
@@ -62,7 +57,7 @@ export class CustomerAdresses {
   static addAddrress(address: AddressRequest) {
     return http
       .DoRequest('POST', addresses('add-address'), addressBody(address))
-      .then(checked(flagEnvelopeSchema));
+      .then(checked(addressWriteSchema));
   }
 
   static editAddrress(address: EditAddressRequest) {
@@ -71,10 +66,10 @@ export class CustomerAdresses {
         idCustomerDeliveryAddr: address.idCustomerDeliveryAddr,
         ...addressBody(address),
       })
-      .then(checked(flagEnvelopeSchema));
+      .then(checked(addressWriteSchema));
   }
 
-  static addAddrressBySearchAddress(address: SearchAddressRequest): Promise<FlagEnvelope> {
+  static addAddrressBySearchAddress(address: SearchAddressRequest): Promise<AddressWriteAnswer> {
     return http.DoRequest('POST', addresses('add-address-by-search-address'), {
       dsDeliveryName: address.dsDeliveryName,
       dsDestinationName: address.dsDestinationName,
@@ -90,7 +85,7 @@ export class CustomerAdresses {
   }
 
   static removeAddress(id: number | string) {
-    return http.DoRequest('GET', addresses('remove-address', { id })).then(checked(flagEnvelopeSchema));
+    return http.DoRequest('GET', addresses('remove-address', { id })).then(checked(addressWriteSchema));
   }
 }
 

@@ -1,9 +1,7 @@
-import { looseObject, union } from 'valibot';
-
-import { checked, textish } from '@/services/answerCheck';
-import { emptyBody } from '@/services/answerShapes';
-import { adminUrl, HttpService } from '@/services/HttpService';
+import { checked } from '@/services/answerCheck';
 import {
+  type ConfigDescription,
+  configDescriptionSchema,
   dashboardSchema,
   homeBannersSchema,
   homeShortcutsSchema,
@@ -12,12 +10,10 @@ import {
   type HomeBannerRecord,
   type HomeShortcutRecord,
   type MenuAnswerRecord,
-} from '@/services/schemas/catalog';
-import type { ConfigDescription } from '@/services/types';
+} from '@/services/DashboardService.answers';
+import { adminUrl, HttpService } from '@/services/HttpService';
 
 const http = new HttpService();
-
-const configDescriptionSchema = union([emptyBody, looseObject({ dsValue: textish })]);
 
 export class DashboardService {
   /** Anything but a list of sections fails: the home then shows no sections. */
@@ -28,7 +24,7 @@ export class DashboardService {
   static getConfigDescription(key: string): Promise<ConfigDescription | null> {
     return http
       .DoRequest('GET', adminUrl('Config', 'GetConfigDescriptionByKey', { query: { Chave: key } }))
-      .then(checked(configDescriptionSchema)) as Promise<ConfigDescription | null>;
+      .then(checked(configDescriptionSchema));
   }
 
   static listBanners(): Promise<HomeBannerRecord[]> {

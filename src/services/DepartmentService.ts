@@ -5,7 +5,7 @@ import {
   giftDepartmentsSchema,
   homeShortcutsSchema,
   type HomeShortcutRecord,
-} from '@/services/schemas/catalog';
+} from '@/services/DepartmentService.answers';
 import type { Department } from '@/services/types';
 
 const http = new HttpService();

@@ -1,6 +1,6 @@
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import { checked } from '@/services/answerCheck';
-import { listGroupInfoSchema } from '@/services/schemas/catalog';
+import { listGroupInfoSchema } from '@/services/ListGroupService.answers';
 
 const http = new HttpService();
 

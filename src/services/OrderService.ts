@@ -1,21 +1,13 @@
-import {
-  boolean,
-  number,
-  string,
-  literal,
-  looseObject,
-  nullish,
-  optional,
-  pipe,
-  transform,
-  union,
-  unknown,
-  type InferOutput,
-} from 'valibot';
-
-import { orderDetailSchema, orderListSchema } from '@/services/accountAnswers';
-import { checkAnswer, checked, listOf, numberish, textish } from '@/services/answerCheck';
+import { checkAnswer, checked } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
+import {
+  basketListDataSchema,
+  basketListSchema,
+  type ComplementBasketAnswer,
+  complementBasketSchema,
+  orderDetailSchema,
+  orderListSchema,
+} from '@/services/OrderService.answers';
 import type {
   BasketPhone,
   ComplementBasketItem,
@@ -25,64 +17,14 @@ import type {
   ResultEnvelope,
 } from '@/services/types';
 
+export type { ComplementBasketAnswer } from '@/services/OrderService.answers';
+
 const http = new HttpService();
-
-const money = optional(numberish, 0);
-
-// Only the fields the basket screens read are checked; every other field travels on untouched
-// (the address and phone records go back to the gateway whole).
-const basketProductSchema = looseObject({
-  id: textish,
-  name: textish,
-  price: money,
-  fullPrince: money,
-  imagePaths: listOf(textish),
-  quantitySold: nullish(numberish),
-  idProductSupplier: nullish(numberish),
-});
-
-const recipientBasketSchema = looseObject({
-  ordination: money,
-  total: money,
-  subtotal: money,
-  discount: money,
-  costFreight: money,
-  products: listOf(basketProductSchema),
-  // Every basket is delivered somehow: the screens read its method and period.
-  selectedPeriod: looseObject({
-    idShippingMethod: optional(nullish(union([number(), string()]))),
-    dsShippingMethod: textish,
-    idPeriod: textish,
-    dsPeriod: textish,
-    dsTelemarketingDescription: textish,
-  }),
-  freeGift: nullish(looseObject({ lstBasketProduct: listOf(looseObject({ dsName: textish })) })),
-});
-
-// The envelope is checked here; the list itself by its reader, so that a readable refusal or
-// an unreadable list can each be told apart from a failed request.
-const basketListSchema = looseObject({
-  success: optional(nullish(boolean())),
-  message: textish,
-  data: optional(unknown()),
-});
-
-const basketListDataSchema = listOf(recipientBasketSchema);
 
 /** The baskets of a list answer, or a `MalformedAnswerError` when they can't be read. */
 export function readBasketList(data: unknown): RecipientBasket[] {
   return checkAnswer(basketListDataSchema, data) as unknown as RecipientBasket[];
 }
-
-// An empty answer is a refusal without a message, not a broken answer.
-const flagEnvelopeSchema = pipe(
-  nullish(
-    union([looseObject({ fgSuccess: optional(nullish(boolean())), dsMessageError: textish }), literal('')]),
-  ),
-  transform((value) => (value ? value : undefined)),
-);
-
-export type ComplementBasketAnswer = InferOutput<typeof flagEnvelopeSchema>;
 
 const order = (action: string, query?: Record<string, string | number>) =>
   gatewayUrl('Order', action, { query });
@@ -149,7 +91,7 @@ export class OrderService {
   static complementBasket(list: readonly ComplementBasketSource[]): Promise<ComplementBasketAnswer> {
     return http
       .DoRequestWithKey('POST', order('complement-basket'), list.map(complementItem))
-      .then(checked(flagEnvelopeSchema));
+      .then(checked(complementBasketSchema));
   }
 
   static removeItemBasket(nuIndex: number, idSku: string): Promise<unknown> {

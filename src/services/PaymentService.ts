@@ -1,89 +1,36 @@
-import {
-  boolean,
-  type InferOutput,
-  looseObject,
-  nullish,
-  optional,
-  pipe,
-  string,
-  transform,
-  union,
-  unknown,
-} from 'valibot';
-
-import { resultEnvelopeSchema } from '@/services/accountSchemas';
-import { checked, idish, listOf, numberish, textish } from '@/services/answerCheck';
+import { checked } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
+import {
+  type PaymentOptionsAnswer,
+  paymentOptionsSchema,
+  type PaymentOrderAnswer,
+  paymentOrderSchema,
+  type PixChargeAnswer,
+  pixChargeEnvelopeSchema,
+  type PixConfirmationAnswer,
+  pixConfirmationSchema,
+  pixStatusSchema,
+  removalEnvelopeSchema,
+  type SavedCardsAnswer,
+  savedCardsSchema,
+} from '@/services/PaymentService.answers';
 import type { ResultEnvelope } from '@/services/types';
+
+export type {
+  PaymentOptionsAnswer,
+  PaymentOrderAnswer,
+  PixCharge,
+  PixChargeAnswer,
+  PixConfirmationAnswer,
+  ResponsePaymentAnswer,
+  SavedCardsAnswer,
+  SavedCreditCard,
+} from '@/services/PaymentService.answers';
 
 const http = new HttpService();
 
 const payment = (action: string, query?: Record<string, string | number>) =>
   gatewayUrl('Payment', action, { query });
-
-/** A flag the gateway may leave out: absent means no. */
-const flagish = pipe(
-  nullish(boolean()),
-  transform((value) => value === true),
-);
-
-const envelope = <T extends Parameters<typeof nullish>[0]>(data: T) =>
-  looseObject({ success: flagish, message: textish, data: nullish(data) });
-
-const paymentOptionsSchema = envelope(looseObject({ isVisibleCreditCard: flagish, isVisiblePix: flagish }));
-
-const savedCreditCardSchema = looseObject({
-  idJustClick: numberish,
-  dsJustClickAlias: textish,
-  dsCardExpires: textish,
-  dsPayMethod: textish,
-});
-
-const savedCardsSchema = looseObject({
-  success: flagish,
-  message: textish,
-  data: listOf(savedCreditCardSchema),
-});
-
-const responsePaymentSchema = looseObject({
-  dsDispId: textish,
-  idOrderStatus: optional(numberish, 0),
-  dsOrderStatusType: textish,
-  idPayMethod: optional(numberish, 0),
-  dsPaymethod: textish,
-  transaction: nullish(looseObject({ success: flagish, menssage: textish })),
-  cashbackReceive: nullish(
-    looseObject({ ammoutToReceive: optional(numberish, 0), ammoutToReceiveFormat: textish }),
-  ),
-});
-
-const paymentOrderSchema = envelope(responsePaymentSchema);
-
-const pixChargeSchema = looseObject({
-  emv: string(),
-  dsPixExpiration: textish,
-  dtPixExpiration: textish,
-  txId: idish,
-  idInterface: idish,
-  idStatusPix: idish,
-});
-
-const pixChargeEnvelopeSchema = envelope(pixChargeSchema);
-
-// A bare status word; numbers are read as their text.
-const pixStatusSchema = textish;
-
-// The confirmation comes as JSON text (decoded once by the client) or, from some gateways, as the record.
-const pixConfirmationSchema = union([string(), looseObject({ fgSuccess: unknown() })]);
-
-export type SavedCreditCard = InferOutput<typeof savedCreditCardSchema>;
-export type PaymentOptionsAnswer = InferOutput<typeof paymentOptionsSchema>;
-export type SavedCardsAnswer = InferOutput<typeof savedCardsSchema>;
-export type ResponsePaymentAnswer = InferOutput<typeof responsePaymentSchema>;
-export type PaymentOrderAnswer = InferOutput<typeof paymentOrderSchema>;
-export type PixCharge = InferOutput<typeof pixChargeSchema>;
-export type PixChargeAnswer = InferOutput<typeof pixChargeEnvelopeSchema>;
-export type PixConfirmationAnswer = InferOutput<typeof pixConfirmationSchema>;
 
 export type PaymentTypeOption = 'creditcard' | 'pix';
 
@@ -119,7 +66,7 @@ export class PaymentService {
   static removeSavedCreditCard(idJustClick: number): Promise<Partial<ResultEnvelope<unknown>>> {
     return http
       .DoRequestWithKey('POST', payment('remove-saved-credit-card', { idJustClick }))
-      .then(checked(resultEnvelopeSchema));
+      .then(checked(removalEnvelopeSchema));
   }
 
   static paymentOrder(request: PaymentOrderRequest): Promise<PaymentOrderAnswer> {

@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '@/services/answerCheck';
 import { CalendarService } from '@/services/CalendarService';
 import { ProductService } from '@/services/ProductService';
 import { expectSent, G, type SentRow } from '@/services/serviceTestKit';
@@ -282,6 +283,58 @@ describe('answers', () => {
         idProduct: '9',
       }),
     ).resolves.toEqual([expect.objectContaining(options[0])]);
+  });
+
+  it('reads a product for the cards only when it has a price, which the product page does without', async () => {
+    const byId = `${G}/Product/by-id?id=12&dsSrc=`;
+    http.on('GET', byId, { body: { id: 12, name: 'Rosa', htmlDescription: null } });
+    await expect(ProductService.getProductById(12)).resolves.toMatchObject({ id: 12, name: 'Rosa' });
+    await expect(ProductService.getProductCard(12)).rejects.toThrow(MalformedAnswerError);
+    http.on('GET', byId, { body: { id: 12, name: 'Rosa', price: '89.9', htmlDescription: null } });
+    await expect(ProductService.getProductCard(12)).resolves.toMatchObject({
+      price: 89.9,
+      fullPrince: 0,
+      htmlDescription: '',
+      available: false,
+    });
+    http.on('GET', byId, { body: '' });
+    await expect(ProductService.getProductCard(12)).resolves.toBeNull();
+  });
+
+  it.each([
+    [
+      'a department link',
+      { oRedirectLink: { idDept: 40, idListGroup: '', dsName: 'Rosas' } },
+      { idDept: '40' },
+    ],
+    ['no link', { oRedirectLink: null }, undefined],
+  ])('reads %s of a product with its ids as text', async (_label, fields, link) => {
+    http.on('GET', `${G}/Product/by-id?id=7&dsSrc=`, { body: { id: 7, name: 'Rosa', ...fields } });
+    const answer = await ProductService.getProductLink(7);
+    expect(answer?.oRedirectLink ?? undefined).toEqual(link && expect.objectContaining(link));
+  });
+
+  it('gives no link when there is no product', async () => {
+    http.on('GET', `${G}/Product/by-id?id=7&dsSrc=`, { body: '' });
+    await expect(ProductService.getProductLink(7)).resolves.toBeNull();
+  });
+
+  it('refuses for the gift delivery step a period flagged with a boolean, which the product calendar takes', async () => {
+    const request = { month: '05', year: '2025', day: '01', zipCode: '1', idProduct: '9' };
+    const answer = (options: object[]) => ({ body: JSON.stringify(JSON.stringify({ arrOptions: options })) });
+    http.on('POST', `${G}/Shipping/get-shipping-periods`, answer([{ idPeriod: '15', enabled: true }]));
+    await expect(CalendarService.getShippingPeriods(request)).resolves.toEqual([
+      expect.objectContaining({ enabled: true }),
+    ]);
+    await expect(CalendarService.getGiftShippingPeriods(request)).rejects.toThrow(MalformedAnswerError);
+    http.on(
+      'POST',
+      `${G}/Shipping/get-shipping-periods`,
+      answer([{ idPeriod: 15, enabled: 'true', vlPrice: '5.50' }]),
+    );
+    await expect(CalendarService.getGiftShippingPeriods(request)).resolves.toEqual([
+      expect.objectContaining({ idPeriod: '15', enabled: 'true', vlPrice: 5.5, dsPrice: '' }),
+    ]);
   });
 
   it('fails when the periods text is not JSON', async () => {

@@ -1,9 +1,17 @@
-import { looseObject, nullish, optional, string, union, unknown } from 'valibot';
-
-import { checked, idish, listOf, numberish, textish } from '@/services/answerCheck';
-import { emptyBody, flagish, optionalId, recordOf, resultOf, shownValue } from '@/services/answerShapes';
+import { checkAnswer, checked } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
-import { giftProductsSchema, homeProductsSchema, type HomeProductRecord } from '@/services/schemas/catalog';
+import {
+  addCommentSchema,
+  commentsSchema,
+  complementGroupsSchema,
+  complementOffersSchema,
+  giftProductsSchema,
+  type HomeProductRecord,
+  homeProductsSchema,
+  productCardSchema,
+  productDetailSchema,
+  productLinkSchema,
+} from '@/services/ProductService.answers';
 import type {
   BuildYourCartProduct,
   ComplementGroup,
@@ -15,73 +23,6 @@ import type {
 } from '@/services/types';
 
 const http = new HttpService();
-
-const amount = nullish(numberish);
-const images = listOf(string());
-const attributes = listOf(looseObject({ dsImage: textish }));
-
-/** A product card as the grids and the "compre junto" row draw it. */
-export const productSummarySchema = looseObject({
-  id: idish,
-  name: textish,
-  price: amount,
-  fullPrince: amount,
-  discount: amount,
-  imagePaths: images,
-  numberOfInstallments: amount,
-  lstDisplayAtributte: attributes,
-  isFavorite: nullish(flagish),
-});
-
-const commentSchema = looseObject({
-  name: textish,
-  title: textish,
-  text: textish,
-  dateCreated: textish,
-  image: nullish(string()),
-  ratting: amount,
-});
-
-/** The fields the product page reads; an empty body is "no product". */
-export const productDetailSchema = union([
-  emptyBody,
-  recordOf({
-    id: idish,
-    name: string(),
-    description: nullish(string()),
-    htmlDescription: nullish(string()),
-    imagePaths: images,
-    price: amount,
-    fullPrince: amount,
-    discount: amount,
-    idDept: optionalId,
-    idListGroup: nullish(textish),
-    numberOfInstallments: amount,
-    parcelValue: nullish(shownValue),
-    idProductSupplier: amount,
-    sellerName: nullish(string()),
-    sellerId: optionalId,
-    deadline: amount,
-    available: nullish(flagish),
-    isFavorite: nullish(flagish),
-    urlProduct: nullish(string()),
-    fgLinkProduct: nullish(flagish),
-    oRedirectLink: nullish(looseObject({ idDept: optionalId, idListGroup: textish, dsName: textish })),
-    productAssociation: nullish(
-      looseObject({ response: nullish(looseObject({})), products: listOf(productSummarySchema) }),
-    ),
-    dimensions: nullish(looseObject({ width: amount, height: amount, diameter: amount })),
-    evaluationDetail: nullish(looseObject({ qtdStars: amount, qtdEvaluations: amount })),
-    lstDisplayAtributte: attributes,
-  }),
-]);
-
-const commentsSchema = resultOf(listOf(commentSchema));
-const addCommentSchema = resultOf(optional(unknown()));
-const complementGroupsSchema = listOf(looseObject({ id: idish, name: textish }));
-const complementOffersSchema = listOf(
-  looseObject({ idProduct: idish, name: textish, price: textish, imagePath: textish }),
-);
 
 // Department ids reach these calls from route params and list records alike.
 function idText(value: unknown): string {
@@ -98,6 +39,17 @@ export class ProductService {
     return http
       .DoRequestWithKey('GET', gatewayUrl('Product', 'by-id', { query: { id, dsSrc: dsSrc ?? '' } }))
       .then(checked(productDetailSchema)) as Promise<ProductDetail | null>;
+  }
+
+  /** The product as the gift detail and the home's cards read it; it must carry a price. */
+  static getProductCard(id: string | number, dsSrc: string = '') {
+    return ProductService.getProductById(id, dsSrc).then(checked(productCardSchema));
+  }
+
+  /** The list the product links to; null when there is no product. */
+  static async getProductLink(id: string | number, dsSrc: string = '') {
+    const product = await ProductService.getProductById(id, dsSrc);
+    return product ? checkAnswer(productLinkSchema, product) : null;
   }
 
   static listComments(productId: string | number): Promise<ResultEnvelope<ProductComment[]>> {

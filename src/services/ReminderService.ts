@@ -1,19 +1,23 @@
 import {
-  cancellationAnswerSchema,
-  customerDetailSchema,
+  checked,
+  dropListSchema,
+  type FlagEnvelope,
   flagEnvelopeSchema,
   orNone,
-} from '@/services/accountSchemas';
-import { dropListSchema, reminderDetailSchema, reminderListSchema } from '@/services/accountAnswers';
-import { checked } from '@/services/answerCheck';
+} from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
+import {
+  type AccountCancellationAnswer,
+  cancellationAnswerSchema,
+  type CustomerDetail,
+  customerDetailSchema,
+  reminderDetailSchema,
+  reminderListSchema,
+} from '@/services/ReminderService.answers';
 import type {
-  AccountCancellationAnswer,
   AccountCancellationRequest,
   ChangeEmailRequest,
   ChangePasswordRequest,
-  CustomerDetail,
-  FlagEnvelope,
   ReminderForm,
 } from '@/services/types';
 

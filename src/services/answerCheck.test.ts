@@ -1,6 +1,14 @@
 import { looseObject, string } from 'valibot';
 
-import { checkAnswer, idish, listOf, MalformedAnswerError, numberish, textish } from './answerCheck';
+import {
+  checkAnswer,
+  idish,
+  listOf,
+  MalformedAnswerError,
+  numberish,
+  textish,
+  textOrEmpty,
+} from './answerCheck';
 
 const record = looseObject({
   id: idish,
@@ -27,5 +35,24 @@ describe('checkAnswer', () => {
     ['a null item', { id: 1, name: 'Rosa', price: 1, items: [null] }],
   ])('rejects %s', (_label, value) => {
     expect(() => checkAnswer(record, value)).toThrow(MalformedAnswerError);
+  });
+});
+
+describe('the two text shapes', () => {
+  const texts = looseObject({ kept: textish, filled: textOrEmpty });
+
+  it.each([
+    ['missing', {}, { filled: '' }],
+    ['null', { kept: null, filled: null }, { kept: '', filled: '' }],
+    ['numeric', { kept: 7, filled: 7 }, { kept: '7', filled: '7' }],
+  ])('read %s fields alike, except that only textOrEmpty fills a missing key', (_label, value, read) => {
+    expect(checkAnswer(texts, value)).toEqual(read);
+  });
+
+  it.each([
+    ['textish', textish],
+    ['textOrEmpty', textOrEmpty],
+  ])('%s refuses an object', (_name, schema) => {
+    expect(() => checkAnswer(looseObject({ name: schema }), { name: {} })).toThrow(MalformedAnswerError);
   });
 });

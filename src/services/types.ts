@@ -1,43 +1,13 @@
-// Records of the shop's gateway, admin API and outside lookups, as the app reads and sends them.
-// These types name what each endpoint is known to send; the fields the app reads are checked at
-// run time by each operation's valibot schema (see answerCheck.ts) before they are used.
+// What no answer schema describes: the records the app sends to the shop's gateway, admin API and
+// outside lookups, the records the screens hold and edit whole (their answers are checked only
+// in part), and the answers no operation checks yet. Every other answer's type is inferred from
+// its schema in the answers module beside its service (`XService.answers.ts`).
 
-/* ---------- envelopes ---------- */
+import type { FlagEnvelope } from './answerCheck';
 
-export interface ResultEnvelope<T> {
-  success: boolean;
-  message?: string | null;
-  data: T;
-}
-
-export interface FlagEnvelope {
-  fgSuccess: boolean;
-  dsMessageSuccess?: string;
-  dsMessageError?: string;
-}
-
-/** The gateway's nested status record (the club answers carry `success`/`message` instead). */
-export interface OResponseDefault {
-  fgSuccess?: boolean;
-  dsMessageError?: string;
-  success?: boolean;
-  message?: string;
-}
-
-export interface WithResponseDefault {
-  oResponseDefault: OResponseDefault;
-}
-
-export interface DropItem {
-  value: string;
-  label: string;
-}
-
-export interface DropListAnswer extends WithResponseDefault {
-  lstDrop: DropItem[];
-}
-
-/* ---------- products ---------- */
+/* ---------- records the screens hold as complete ---------- */
+// Their answer checks let some of these fields be null or missing; the screens read them as
+// always there, so these stay written out instead of inferred.
 
 export interface DisplayAttribute {
   dsImage: string;
@@ -101,31 +71,6 @@ export interface ProductDetail {
   quantitySold: number;
 }
 
-export interface ProductReview {
-  name: string;
-  email: string;
-  title: string;
-  text: string;
-  order: string;
-  ratting: number;
-  idProduct: string | number;
-  image?: string;
-}
-
-/** A product of the build-your-gift grid, completed by the service with the card fields. */
-export interface BuildYourCartProduct {
-  idProduct: string | number;
-  dsName: string;
-  vlPrice: number | string;
-  vlListPrice: number | string;
-  id: string | number;
-  name: string;
-  price: number;
-  fullPrice: number;
-  numberOfInstallments: number;
-  [field: string]: unknown;
-}
-
 export interface ComplementGroup {
   id: number | string;
   name: string;
@@ -139,35 +84,40 @@ export interface ComplementProduct {
   imagePath: string;
 }
 
-/* ---------- shipping ---------- */
+/** 1 Disponível, 2 Utilizado, 3 Reservado, 4 Cancelado, other Indefinido. */
+export type CouponStatus = number;
 
-export interface ShippingDate {
-  type: 'available' | 'unavailable' | 'blank' | (string & {});
+export interface Coupon {
+  code: string;
+  name: string;
+  description: string;
+  status: CouponStatus;
+  dateExpiration?: string;
+  applied: boolean;
+}
+
+/* ---------- envelopes ---------- */
+
+export interface ResultEnvelope<T> {
+  success: boolean;
+  message?: string | null;
+  data: T;
+}
+
+/* ---------- products ---------- */
+
+export interface ProductReview {
+  name: string;
+  email: string;
+  title: string;
   text: string;
-  idListGroupRedirect?: string | number | null;
-  purchaseMessage?: string;
-  nuDeliveryDay?: number;
-  messageGiftProduct?: string;
+  order: string;
+  ratting: number;
+  idProduct: string | number;
+  image?: string;
 }
 
-export interface ShippingDatesAnswer {
-  fgSuccess: number;
-  arrOptions: ShippingDate[];
-  strMessage: string;
-}
-
-export interface PeriodOption {
-  enabled: string;
-  /** "15" scheduled hour, "200" special delivery, "302" in-store pickup need an hour. */
-  idPeriod: string;
-  dsPeriod: string;
-  dsPrice: string;
-  vlPrice: number | string;
-  idShippingMethod: string | number;
-  dsShippingMethod: string;
-  dsLabel: string;
-  vlDiscount: number;
-}
+/* ---------- shipping ---------- */
 
 export interface ShippingDatesRequest {
   month: string;
@@ -186,10 +136,6 @@ export interface ShippingHoursRequest {
   day: string;
   zipcode: string;
   idShippingMethod: string | number;
-}
-
-export interface FreightMP {
-  [field: string]: unknown;
 }
 
 /* ---------- basket and orders ---------- */
@@ -295,104 +241,7 @@ export interface ComplementBasketItem {
   fgSaveDeliveryAddress: boolean;
 }
 
-export type OrderListStatus = 'pendente' | 'completed' | 'canceled' | (string & {});
-
-export interface OrderSummary {
-  id: string;
-  status: OrderListStatus;
-  date: string;
-  price: number;
-}
-
-/* ---------- auth ---------- */
-
-export interface CustomerResponse {
-  idCustomer: number;
-  dsName: string;
-  dsEmail: string;
-  dsPhoneNumber: string;
-  dtBirthDate: string;
-  qtyItemsLastSeenProduct: number | string;
-}
-
-export interface LoginResult {
-  success: boolean;
-  errorMessage?: string;
-  token: string;
-  customerResponse: CustomerResponse;
-}
-
-export interface ForgotPasswordAnswer {
-  oResponseDefault: { fgSuccess: boolean; dsMessageError?: string };
-}
-
-export type CurrentUserAnswer = Record<string, unknown> & { fgSuccess: boolean; dsMessageError?: string };
-
-/* ---------- payment and coupons ---------- */
-
-export interface PaymentOptionsData {
-  isVisibleCreditCard: boolean;
-  isVisiblePix: boolean;
-}
-
-/** A saved card as the gateway shows it: alias and brand, never the number. */
-export interface SavedCreditCard {
-  idJustClick: number;
-  dsJustClickAlias: string;
-  dsCardExpires?: string;
-  dsPayMethod: string;
-}
-
-export interface PixCharge {
-  emv: string;
-  dsPixExpiration: string;
-  dtPixExpiration: string;
-  txId: string;
-  idInterface: string | number;
-  idStatusPix: string | number;
-}
-
-export interface ResponsePayment {
-  dsDispId: string;
-  [field: string]: unknown;
-}
-
-/** 1 Disponível, 2 Utilizado, 3 Reservado, 4 Cancelado, other Indefinido. */
-export type CouponStatus = number;
-
-export interface Coupon {
-  code: string;
-  name: string;
-  description: string;
-  status: CouponStatus;
-  dateExpiration?: string;
-  applied: boolean;
-}
-
 /* ---------- customer ---------- */
-
-export interface ReminderSummary {
-  idCustomerSchedule: number;
-  dsName: string;
-  nuCustomerScheduleDay: number;
-  nuCustomerScheduleMonth: number;
-  dsCustomerScheduleComment: string;
-  dsContactType: string;
-  nuDaysBefore: number;
-}
-
-export interface ReminderListAnswer extends WithResponseDefault {
-  lstCustomerScheduleRequest: ReminderSummary[];
-}
-
-export interface ReminderDetailAnswer extends WithResponseDefault {
-  dsName: string;
-  nuCustomerScheduleDay: number;
-  nuCustomerScheduleMonth: number;
-  dsCustomerScheduleComment: string;
-  idContactType: string | number;
-  nuDaysBefore: number;
-}
 
 export interface ReminderForm {
   listGroupId: string;
@@ -405,26 +254,12 @@ export interface ReminderForm {
   costumerScheduleId: number;
 }
 
-export interface CustomerDetail {
-  idCustomer: number;
-  dsName: string;
-  dsEmail: string;
-  dsCpfCnpj: string;
-  dsPhoneNumber: string;
-}
-
 export interface AccountCancellationRequest {
   dsNameCustomer: string;
   dsEmailCustomer: string;
   dsCPF: string;
   dsPhone: string;
   dsTextSolicitacionHolder: string;
-}
-
-export interface AccountCancellationAnswer {
-  /** 1 failed, 2 done, 3 done and the customer is signed out. */
-  idTypeResponse: number;
-  dsMessage: string;
 }
 
 export interface ChangePasswordRequest {
@@ -438,31 +273,6 @@ export interface ChangeEmailRequest {
   newEmail: string;
   confirmNewEmail: string;
 }
-
-export interface CustomerAddress {
-  idCustomerDeliveryAddr: number;
-  dsDeliveryName: string;
-  dsDestinationName: string;
-  dsAddressType: string;
-  dsAddress: string;
-  dsNumber: string;
-  dsComplement?: string;
-  dsDistrict: string;
-  /** Spelled `dscity` in answers; requests use `dsCity`. */
-  dscity: string;
-  idState: string;
-  dsZip: string;
-  idCountry?: string;
-  dddPhone: string;
-  dsPhone: string;
-  fgMainAddress: number;
-}
-
-export interface CustomerAddressListAnswer extends WithResponseDefault {
-  lstCustomerAdresses: CustomerAddress[];
-}
-
-export type CustomerAddressAnswer = CustomerAddress & WithResponseDefault;
 
 export interface AddressRequest {
   dsDeliveryName: string;
@@ -496,23 +306,6 @@ export interface SearchAddressRequest {
   typeDelivery: 'me' | 'other';
 }
 
-export interface ZipCodeAddress extends WithResponseDefault {
-  addressType: string;
-  address: string;
-  district: string;
-  city: string;
-  state: string;
-}
-
-export interface ViaCepAnswer {
-  cep?: string;
-  logradouro?: string;
-  bairro?: string;
-  localidade?: string;
-  uf?: string;
-  erro?: boolean | string;
-}
-
 export interface LocationResult {
   Label: string;
   PostalCode: string;
@@ -532,55 +325,11 @@ export interface LocationSearchAnswer {
 
 /* ---------- catalog ---------- */
 
-export interface BasicSearchItem {
-  idProduct: string | number;
-  dsNameProduct: string;
-  imgProduct: string;
-}
-
-export interface BasicSearchAnswer extends WithResponseDefault {
-  lstBasicSearch: BasicSearchItem[];
-}
-
-export interface SearchResultAnswer extends WithResponseDefault {
-  lstProductSearch: ProductSummary[];
-  totalItens: number;
-}
-
-export interface DashboardSection {
-  id: number;
-  name: string;
-  idDept: number;
-  idListGroup?: string | null;
-  [field: string]: unknown;
-}
-
-export interface ConfigDescription {
-  dsValue: string;
-  [field: string]: unknown;
-}
-
-export interface MenuHamburguerAnswer {
-  response: { success: boolean };
-  lstMenuHamburgerCategoryDetail: Record<string, unknown>[];
-  oMenuHamburgerHighlights: { lstMenuHamburgerBannerDetail: Record<string, unknown>[] };
-}
-
 export interface Department {
   id: number | string;
   name: string;
   idDept?: number | string;
   dsName?: string;
-  [field: string]: unknown;
-}
-
-export interface ListGroupInfo {
-  name: string;
-  [field: string]: unknown;
-}
-
-export interface BlogPost {
-  id: number;
   [field: string]: unknown;
 }
 
@@ -595,9 +344,6 @@ export interface LastSeenProductsAnswer {
   lstProduct: ProductSummary[];
 }
 
-/* ---------- cached keyed requests ---------- */
+/* ---------- answers checked by their service ---------- */
 
-export interface OrderStatusStep {
-  step: string;
-  status: string;
-}
+export type { BuildYourCartProduct } from './ProductService.answers';

@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 
 import type { OptionItem } from '@/components/atoms/Select';
 import { showAlert } from '@/platform/alert';
-import type { DropListChecked, SavedAddress } from '@/services/accountAnswers';
+import type { DropListChecked, SavedAddress } from '@/services/CustomerAdresses.answers';
 import { CustomerAdresses } from '@/services/CustomerAdresses';
 import { findAfterLostAnswer, mayHaveBeenDone } from '@/services/lostAnswer';
 import { gatewayRefusal } from '@/services/gatewayRefusal';

@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 
 import type { OptionItem } from '@/components/atoms/Select';
 import { showAlert } from '@/platform/alert';
-import type { DropListChecked, FlagAnswer, ReminderItem } from '@/services/accountAnswers';
+import type { DropListChecked, FlagAnswer, ReminderItem } from '@/services/ReminderService.answers';
 import { findAfterLostAnswer, mayHaveBeenDone } from '@/services/lostAnswer';
 import { gatewayRefusal } from '@/services/gatewayRefusal';
 import { initialReminderForm, ReminderService } from '@/services/ReminderService';

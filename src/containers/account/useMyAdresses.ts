@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
 import { showAlert } from '@/platform/alert';
-import type { SavedAddress } from '@/services/accountAnswers';
+import type { SavedAddress } from '@/services/CustomerAdresses.answers';
 import { CustomerAdresses } from '@/services/CustomerAdresses';
 import { createLatestOnly } from '@/utils/latestOnly';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { OrderListItem } from '@/services/accountAnswers';
+import type { OrderListItem } from '@/services/OrderService.answers';
 import { OrderService } from '@/services/OrderService';
 import { TokenService } from '@/services/TokenService';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';

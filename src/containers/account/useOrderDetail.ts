@@ -1,5 +1,5 @@
 import { showAlert } from '@/platform/alert';
-import type { OrderDetailAnswer } from '@/services/accountAnswers';
+import type { OrderDetailAnswer } from '@/services/OrderService.answers';
 
 import { useOrderDetailControl } from './useOrderDetailControl';
 

@@ -1,4 +1,4 @@
-import type { OrderDetailInfo } from '@/services/accountAnswers';
+import type { OrderDetailInfo } from '@/services/OrderService.answers';
 import { createControl } from '@/stores/createControl';
 
 export const initialStateOrderDetail = {

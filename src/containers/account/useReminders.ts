@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import type { ReminderItem } from '@/services/accountAnswers';
+import type { ReminderItem } from '@/services/ReminderService.answers';
 import { ReminderService } from '@/services/ReminderService';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
 import { createLatestOnly } from '@/utils/latestOnly';

@@ -1,4 +1,4 @@
-import type { DashboardSectionRecord, HomeShortcutRecord } from '@/services/schemas/catalog';
+import type { DashboardSectionRecord, HomeShortcutRecord } from '@/services/DashboardService.answers';
 
 /** A card or slide of the home. */
 export interface HomeBanner {

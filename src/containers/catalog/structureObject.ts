@@ -1,7 +1,8 @@
 import { DepartmentService } from '@/services/DepartmentService';
 import { ListGroupService } from '@/services/ListGroupService';
 import { ProductService } from '@/services/ProductService';
-import type { DashboardSectionRecord, HomeProductRecord } from '@/services/schemas/catalog';
+import type { DashboardSectionRecord } from '@/services/DashboardService.answers';
+import type { HomeProductRecord } from '@/services/ProductService.answers';
 
 import type { HomeBanner, HomeSection } from './homeTypes';
 

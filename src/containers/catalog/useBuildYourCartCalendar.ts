@@ -1,21 +1,14 @@
 import { format } from 'date-fns/format';
 import { Keyboard } from 'react-native';
-import { safeParse } from 'valibot';
 
 import { getSystemName } from '@/platform/device';
 import { showAlert } from '@/platform/alert';
 import { AddressService } from '@/services/AddressService';
-import { checkAnswer } from '@/services/answerCheck';
 import { HttpError } from '@/services/HttpService';
 import { OrderService } from '@/services/OrderService';
 import { CalendarService } from '@/services/CalendarService';
-import {
-  basketCreationSchema,
-  hourListSchema,
-  periodOptionsSchema,
-  viaCepSchema,
-  type PeriodOptionRecord,
-} from '@/services/schemas/catalog';
+import type { PeriodOptionRecord } from '@/services/CalendarService.answers';
+import { readBasketCreation } from '@/services/OrderService.answers';
 
 import type { BuildYourCartModel } from './BuildYourCartModel';
 
@@ -58,7 +51,7 @@ export async function validateZipCode(args: ValidateZipCodeArgs): Promise<boolea
       return false;
     }
     try {
-      const answer = checkAnswer(viaCepSchema, await AddressService.getAddressByZipCode(zipCode));
+      const answer = await AddressService.getAddressByZipCode(zipCode);
       if (answer.erro) throw new Error('CEP not found');
     } catch {
       showAlert('', 'CEP inválido', [{ text: 'Ok' }]);
@@ -92,21 +85,19 @@ export async function loadPeriods(
   zipCode: string,
   idProduct: string,
 ): Promise<PeriodOptionRecord[]> {
-  const answer = await CalendarService.getShippingPeriods({ ...dayParts(date), zipCode, idProduct });
-  return checkAnswer(periodOptionsSchema, answer).filter((period) => period.enabled === 'true');
+  const answer = await CalendarService.getGiftShippingPeriods({ ...dayParts(date), zipCode, idProduct });
+  return answer.filter((period) => period.enabled === 'true');
 }
 
 /** The hours of a period that has them (15, 200, 302). */
 export async function loadHours(date: Date, zipCode: string, period: PeriodOptionRecord): Promise<string[]> {
   const request = { ...dayParts(date), zipcode: zipCode, idShippingMethod: period.idShippingMethod ?? '' };
   const idPeriod = Number(period.idPeriod);
-  const answer =
-    idPeriod === 15
-      ? await CalendarService.getAppointment(request)
-      : idPeriod === 200
-        ? await CalendarService.getShippingSpecialDelivery(request)
-        : await CalendarService.getShippingInstorePickup(request);
-  return checkAnswer(hourListSchema, answer);
+  return idPeriod === 15
+    ? CalendarService.getAppointment(request)
+    : idPeriod === 200
+      ? CalendarService.getShippingSpecialDelivery(request)
+      : CalendarService.getShippingInstorePickup(request);
 }
 
 export interface BasketListInput {
@@ -151,9 +142,9 @@ const refused = (flag: unknown) => flag === false || flag === 'false' || flag ==
  * reason yields text; any other shape (a bare number, an empty body) reads as no refusal.
  */
 export function basketRefusal(answer: unknown): string | undefined {
-  const read = safeParse(basketCreationSchema, answer);
-  if (!read.success || !read.output || typeof read.output !== 'object') return undefined;
-  const { success, fgSuccess, message, dsMessageError } = read.output;
+  const read = readBasketCreation(answer);
+  if (!read || typeof read !== 'object') return undefined;
+  const { success, fgSuccess, message, dsMessageError } = read;
   if (!refused(success) && !refused(fgSuccess)) return undefined;
   return message || dsMessageError || undefined;
 }

@@ -1,27 +1,5 @@
-import { looseObject, number, optional, string, union, unknown } from 'valibot';
-
 import { FavoriteService } from '@/containers/product/services/FavoriteService';
 import { showAlert } from '@/platform/alert';
-import { checkAnswer, listOf, numberish, textish } from '@/services/answerCheck';
-
-const text = optional(textish, '');
-const envelope = optional(
-  looseObject({ fgSuccess: optional(unknown()), dsMessageError: optional(unknown()) }),
-);
-
-const favoriteSchema = looseObject({
-  id: union([number(), string()]),
-  name: text,
-  imagePath: text,
-  imagePaths: optional(listOf(string()), []),
-  price: optional(numberish, 0),
-  fullPrice: optional(numberish),
-  fullPrince: optional(numberish),
-  numberOfInstallments: optional(numberish, 1),
-});
-
-const listSchema = looseObject({ response: envelope, products: optional(listOf(favoriteSchema), []) });
-const removeSchema = looseObject({ response: envelope });
 
 export interface FavoriteProduct {
   id: string | number;
@@ -39,7 +17,7 @@ const message = (value: unknown, fallback: string) =>
 export async function getFavoriteProducts(): Promise<FavoriteProduct[] | undefined> {
   let answer;
   try {
-    answer = checkAnswer(listSchema, await FavoriteService.listFavoriteProducts());
+    answer = await FavoriteService.listFavoriteProducts();
   } catch {
     showAlert('Atenção', 'Não foi possível carregar seus favoritos. Tente novamente.');
     return undefined;
@@ -62,7 +40,7 @@ export async function getFavoriteProducts(): Promise<FavoriteProduct[] | undefin
 export async function removeFavoriteProduct(id: string | number): Promise<boolean> {
   let answer;
   try {
-    answer = checkAnswer(removeSchema, await FavoriteService.removeFavoriteProduct(id));
+    answer = await FavoriteService.removeFavoriteProduct(id);
   } catch {
     showAlert('Atenção', 'Não foi possível remover esse produto');
     return false;

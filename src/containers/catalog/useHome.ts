@@ -6,7 +6,7 @@ import { BlogService } from '@/services/BlogService';
 import { DashboardService } from '@/services/DashboardService';
 import { DepartmentService } from '@/services/DepartmentService';
 import { LastSeenProductService } from '@/services/LastSeenProductService';
-import type { BlogPostRecord } from '@/services/schemas/catalog';
+import type { BlogPostRecord } from '@/services/BlogService.answers';
 import type { LastSeenProduct } from '@/services/types';
 import { useLatestOnly } from '@/utils/latestOnly';
 

@@ -1,8 +1,6 @@
 import type { RootStackParamList } from '@/app/routes';
 import { preloadScreen } from '@/app/screenPreload';
-import { checkAnswer } from '@/services/answerCheck';
 import { ProductService } from '@/services/ProductService';
-import { productDetailSchema } from '@/services/schemas/catalog';
 
 import type { HomeBanner, HomeShortcut, TrackFn } from './homeTypes';
 import { isSet } from './structureObject';
@@ -65,10 +63,7 @@ export async function openBanner(
       preloadScreen('ProductDetail');
       let product;
       try {
-        product = checkAnswer(
-          productDetailSchema,
-          await ProductService.getProductById(destinyId, banner.dsSrc),
-        );
+        product = await ProductService.getProductCard(destinyId, banner.dsSrc);
       } catch {
         return;
       }

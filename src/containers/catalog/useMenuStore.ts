@@ -1,5 +1,5 @@
 import { DashboardService } from '@/services/DashboardService';
-import type { MenuEntryRecord } from '@/services/schemas/catalog';
+import type { MenuEntryRecord } from '@/services/DashboardService.answers';
 import { createControl } from '@/stores/createControl';
 
 export type MenuSubItem = NonNullable<MenuEntryRecord['lstMenuHamburgerSubCategoryDetail']>[number];

@@ -4,7 +4,7 @@ import type { AddressCompleteParams } from '@/app/routes';
 import { useRecipientStore } from '@/containers/product/useRecipientStore';
 import { hasValidCep, type LocationHit, stripCep } from '@/containers/product/useSearchAddress';
 import { showAlert } from '@/platform/alert';
-import type { SavedAddress } from '@/services/accountAnswers';
+import type { SavedAddress } from '@/services/CustomerAdresses.answers';
 import { CustomerAdresses } from '@/services/CustomerAdresses';
 import { findAfterLostAnswer, mayHaveBeenDone } from '@/services/lostAnswer';
 import { gatewayRefusal } from '@/services/gatewayRefusal';

@@ -1,9 +1,16 @@
-import { looseObject, nullish, type GenericSchema } from 'valibot';
+import type { GenericSchema } from 'valibot';
 
-import { checked, listOf, numberish, textish } from '@/services/answerCheck';
-import { recordOf, resultOf, shownValue } from '@/services/answerShapes';
+import { checked } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type { ResultEnvelope } from '@/services/types';
+
+import {
+  conversionSchema,
+  extractSchema,
+  indicationSchema,
+  pointsSchema,
+  ruleSchema,
+} from './CashbackService.answers';
 
 import type {
   CashbackExtractAnswer,
@@ -13,50 +20,6 @@ import type {
 } from '../useCashbackControl';
 
 const http = new HttpService();
-
-const amount = nullish(numberish);
-const pointsFields = { valuePoints: amount, valuePointsFormat: nullish(textish) };
-const entry = looseObject({
-  typeExtendTransaction: nullish(textish),
-  dsTypeCacheBack: nullish(textish),
-  typeTransaction: nullish(textish),
-  vlrPointsOriginFormat: nullish(textish),
-  dtCreatedFormat: nullish(textish),
-  dtValidationFormat: nullish(textish),
-});
-
-const ruleSchema = resultOf(
-  recordOf({
-    idTpCuppon: amount,
-    vlrPoint: amount,
-    vlrPointFormat: nullish(textish),
-    title: nullish(textish),
-    titleProduct: nullish(textish),
-    titleBasket: nullish(textish),
-    description: nullish(textish),
-    expirationDays: amount,
-  }),
-);
-const pointsSchema = resultOf(recordOf(pointsFields));
-const extractSchema = resultOf(
-  recordOf({
-    ...pointsFields,
-    listCacheBackAll: listOf(entry),
-    listCacheBackProcess: listOf(entry),
-    listCacheBackExpiring: listOf(entry),
-  }),
-);
-const indicationSchema = resultOf(
-  recordOf({
-    code: nullish(textish),
-    description: nullish(textish),
-    typeDiscount: nullish(textish),
-    valueDiscount: amount,
-    valueDiscountFormat: nullish(shownValue),
-    expirationDays: amount,
-  }),
-);
-const conversionSchema = resultOf(nullish(looseObject({})) as GenericSchema);
 
 const check =
   <T>(schema: GenericSchema) =>

@@ -1,32 +1,16 @@
-import { looseObject, nullish, pipe, transform } from 'valibot';
-
-import { checked, textish } from '@/services/answerCheck';
-import { flagish } from '@/services/answerShapes';
+import { checked } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 
-import type { ProductSummary } from '../useProductControl';
+import {
+  type FavoriteAnswer,
+  type FavoriteListAnswer,
+  favoriteListSchema,
+  favoriteSchema,
+} from './FavoriteService.answers';
 
-export interface FavoriteAnswer {
-  response?: { fgSuccess?: boolean; dsMessageSuccess?: string; dsMessageError?: string };
-  [key: string]: unknown;
-}
-
-export interface FavoriteListAnswer extends FavoriteAnswer {
-  products?: ProductSummary[];
-}
+export type { FavoriteAnswer, FavoriteListAnswer } from './FavoriteService.answers';
 
 const http = new HttpService();
-
-const favoriteSchema = looseObject({
-  response: looseObject({
-    fgSuccess: pipe(
-      nullish(flagish),
-      transform((flag) => flag === true),
-    ),
-    dsMessageSuccess: textish,
-    dsMessageError: textish,
-  }),
-});
 
 export class FavoriteService {
   static addFavoriteProduct(idProduct: string | number): Promise<FavoriteAnswer> {
@@ -42,7 +26,9 @@ export class FavoriteService {
   }
 
   static listFavoriteProducts(): Promise<FavoriteListAnswer> {
-    return http.DoRequest('GET', gatewayUrl('FavoriteProduct', 'list-favorite-products'));
+    return http
+      .DoRequest('GET', gatewayUrl('FavoriteProduct', 'list-favorite-products'))
+      .then(checked(favoriteListSchema));
   }
 }
 

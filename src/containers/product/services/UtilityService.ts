@@ -1,15 +1,12 @@
 import { Platform } from 'react-native';
 
-import { looseObject } from 'valibot';
-
-import { checked, textish } from '@/services/answerCheck';
-import { resultOf } from '@/services/answerShapes';
+import { checked } from '@/services/answerCheck';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import type { ResultEnvelope } from '@/services/types';
 
-const http = new HttpService();
+import { uploadSchema } from './UtilityService.answers';
 
-const uploadSchema = resultOf(looseObject({ fileName: textish }));
+const http = new HttpService();
 
 /** A picked file: device file name, local URI, MIME type and size in bytes. */
 export interface UploadFile {

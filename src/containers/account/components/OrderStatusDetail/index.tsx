@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { OrderStatusList } from '@/services/accountAnswers';
+import type { OrderStatusList } from '@/services/OrderService.answers';
 
 import { StatusStep } from '../StatusStep';
 import { styles } from './styles';

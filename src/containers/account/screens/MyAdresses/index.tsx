@@ -9,7 +9,7 @@ import { NavBar } from '@/components/atoms/NavBar';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
-import type { SavedAddress } from '@/services/accountAnswers';
+import type { SavedAddress } from '@/services/CustomerAdresses.answers';
 
 import { AddBox } from '../../components/AddBox';
 import { phoneLine, useMyAdresses } from '../../useMyAdresses';

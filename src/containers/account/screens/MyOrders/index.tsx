@@ -11,7 +11,7 @@ import { NavBar } from '@/components/atoms/NavBar';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
-import type { OrderListItem } from '@/services/accountAnswers';
+import type { OrderListItem } from '@/services/OrderService.answers';
 import { Formatter } from '@/utils/Formatter';
 import { handleBack } from '@/utils/utils';
 

@@ -18,7 +18,7 @@ import {
   type OrderStatusList,
   orderDetailSchema,
   orderStatusSchema,
-} from '@/services/accountAnswers';
+} from '@/services/OrderService.answers';
 import { keyedPath, useFetchWithKeyAuthorization } from '@/services/queryHooks';
 import { TokenService } from '@/services/TokenService';
 import { Formatter } from '@/utils/Formatter';

@@ -9,7 +9,7 @@ import { NavBar } from '@/components/atoms/NavBar';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
-import type { ReminderItem } from '@/services/accountAnswers';
+import type { ReminderItem } from '@/services/ReminderService.answers';
 
 import { AddBox } from '../../components/AddBox';
 import { useReminders } from '../../useReminders';

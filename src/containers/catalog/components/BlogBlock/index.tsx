@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Linking, Pressable, Text, View } from 'react-native';
 
-import type { BlogPostRecord } from '@/services/schemas/catalog';
+import type { BlogPostRecord } from '@/services/BlogService.answers';
 import { formatDate } from '@/utils/utils';
 
 import { cleanExcerpt, isSecureLink } from '../../structureObject';

@@ -1,10 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { looseObject, nullish, optional } from 'valibot';
 
 import type { StackNavigation } from '@/app/routes';
-import { checkAnswer, textish } from '@/services/answerCheck';
 import { BasicSearchService, type BasicSearchAnswer } from '@/services/BasicSearchService';
 import { ProductService } from '@/services/ProductService';
 import { trackEvent } from '@/stores/useTracking';
@@ -13,10 +11,6 @@ import { useBasicSearchControl } from '../../useBasicSearchControl';
 import { styles } from './styles';
 
 type Suggestion = NonNullable<BasicSearchAnswer['lstBasicSearch']>[number];
-
-const productSchema = looseObject({
-  oRedirectLink: optional(nullish(looseObject({ idDept: textish, idListGroup: textish, dsName: textish }))),
-});
 
 const isId = (value: string) => value !== '' && value !== '0';
 
@@ -48,9 +42,9 @@ export function SearchResultItems({ navigation }: SearchResultItemsProps) {
     if (opening.current) return;
     opening.current = true;
     try {
-      const raw = await ProductService.getProductById(item.idProduct, '');
+      const raw = await ProductService.getProductLink(item.idProduct, '');
       if (!raw) return;
-      const link = checkAnswer(productSchema, raw).oRedirectLink;
+      const link = raw.oRedirectLink;
       const idDept = link?.idDept ?? '';
       const idListGroup = link?.idListGroup ?? '';
       const categoryName = link?.dsName ?? '';

@@ -8,7 +8,7 @@ import { NavBar } from '@/components/atoms/NavBar';
 import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { BlogService } from '@/services/BlogService';
-import type { BlogPostRecord } from '@/services/schemas/catalog';
+import type { BlogPostRecord } from '@/services/BlogService.answers';
 import { useLatestOnly } from '@/utils/latestOnly';
 
 import { openPost, postCategory, postImage } from '../../components/BlogBlock';

@@ -10,7 +10,7 @@ import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
 import { LazyDeliveryCalendar as DeliveryCalendar } from '@/containers/product/components/DeliveryCalendar/LazyDeliveryCalendar';
 import { openCepSearch } from '@/containers/product/components/ZipCode';
 import { showAlert } from '@/platform/alert';
-import type { PeriodOptionRecord } from '@/services/schemas/catalog';
+import type { PeriodOptionRecord } from '@/services/CalendarService.answers';
 import { TokenService } from '@/services/TokenService';
 import { useAddressControl } from '@/stores/useAddressControl';
 import { useLatestOnly } from '@/utils/latestOnly';

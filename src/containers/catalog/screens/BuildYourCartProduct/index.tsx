@@ -11,9 +11,7 @@ import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { showAlert } from '@/platform/alert';
 import { shareOrCopy } from '@/platform/share';
-import { checkAnswer } from '@/services/answerCheck';
 import { ProductService } from '@/services/ProductService';
-import { productDetailSchema } from '@/services/schemas/catalog';
 import type { ProductDetail } from '@/services/types';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
 import { Formatter } from '@/utils/Formatter';
@@ -47,9 +45,9 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
       }
       // Only while the screen has the focus.
       const current = productReads.begin();
-      ProductService.getProductById(productId, '')
+      ProductService.getProductCard(productId, '')
         .then((raw) => {
-          const answer = checkAnswer(productDetailSchema, raw) as ProductDetail | null | undefined;
+          const answer = raw as ProductDetail | null | undefined;
           if (!current() || !answer) return;
           control.setProduct(answer);
           setLine(cart.getItem({ id: answer.id }));

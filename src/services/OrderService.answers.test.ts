@@ -1,24 +1,7 @@
 import { checkAnswer, MalformedAnswerError } from './answerCheck';
-import {
-  addressListSchema,
-  flagEnvelopeSchema,
-  orderDetailSchema,
-  orderStatusSchema,
-} from './accountAnswers';
+import { orderDetailSchema, orderStatusSchema } from './OrderService.answers';
 
-describe('account answer checks', () => {
-  it.each([
-    [true, true],
-    [1, true],
-    ['true', true],
-    [false, false],
-    [0, false],
-    [null, false],
-    [undefined, false],
-  ])('reads the flag %p as %p', (fgSuccess, expected) => {
-    expect(checkAnswer(flagEnvelopeSchema, { fgSuccess }).fgSuccess).toBe(expected);
-  });
-
+describe('order answer checks', () => {
   it.each([
     ['a bare list', [{ step: 'PEDIDO REALIZADO', status: 'Etapa Completa' }], 1],
     ['a record', { steps: [] }, 0],
@@ -36,11 +19,5 @@ describe('account answer checks', () => {
     expect(() => checkAnswer(orderDetailSchema, { success: true, data: { products: 3 } })).toThrow(
       MalformedAnswerError,
     );
-  });
-
-  it('refuses an address list whose entries are not records', () => {
-    expect(() =>
-      checkAnswer(addressListSchema, { oResponseDefault: { fgSuccess: true }, lstCustomerAdresses: ['x'] }),
-    ).toThrow(MalformedAnswerError);
   });
 });

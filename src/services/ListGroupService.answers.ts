@@ -1,0 +1,5 @@
+import { looseObject } from 'valibot';
+
+import { listOf, textOrEmpty } from '@/services/answerCheck';
+
+export const listGroupInfoSchema = listOf(looseObject({ name: textOrEmpty }));
