@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import {
   navigateIfSignedIn,
   type GuardNavigation,
-} from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+} from '@/app/shell/navigateIfSignedIn';
 
 import { styles } from './styles';
 

@@ -4,7 +4,7 @@ import { useModalControl } from '@/components/atoms/Modal/useModalControl';
 import {
   navigateIfSignedIn,
   type GuardNavigation,
-} from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+} from '@/app/shell/navigateIfSignedIn';
 import { cashbackRules } from '@/config/appConstants';
 
 import { CashbackSheet, type SheetRow } from '../CashbackSheet';

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import {
   navigateIfSignedIn,
   type GuardNavigation,
-} from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+} from '@/app/shell/navigateIfSignedIn';
 import { modalType, useModalControl } from '@/components/atoms/Modal/useModalControl';
 import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { SearchAddressDisplay } from '@/containers/product/components/SearchAddressDisplay';
 import { showAlert } from '@/platform/alert';

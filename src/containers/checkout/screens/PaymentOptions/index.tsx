@@ -12,7 +12,7 @@ import {
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
 import { Modal } from '@/components/atoms/Modal';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { TotalBasket } from '@/components/atoms/TotalBasket';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';

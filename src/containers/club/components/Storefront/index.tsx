@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useFetchWithKeyAuthorization } from '@/services/queryHooks';
-import type { GuardNavigation } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+import type { GuardNavigation } from '@/app/shell/navigateIfSignedIn';
 
 import { deliveriesPerMonth, EnumSubscriptionType } from '../../clubeLuneConstants';
 import { clubImages } from '../../clubImages';

@@ -4,7 +4,7 @@ import { ItemNavBar } from '@/components/atoms/ItemNavBar';
 import {
   navigateIfSignedIn,
   type GuardNavigation,
-} from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+} from '@/app/shell/navigateIfSignedIn';
 import type { RootRouteName } from '@/app/routes';
 import { appConfig } from '@/config/appConfig';
 import { useNotificationControl } from '@/stores/useNotificationControl';
