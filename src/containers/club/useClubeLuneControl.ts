@@ -1,4 +1,5 @@
 import { createControl } from '@/stores/createControl';
+import { clearOnSignOut } from '@/stores/signOut';
 import { formatCEP, formatCreditCard, formatDate, formatPhone } from '@/utils/utils';
 
 import { CARD_MESSAGE_MAX, EnumBannerHomePosition } from './clubeLuneConstants';
@@ -521,5 +522,7 @@ export const useClubeLuneControl = createControl(initialState, {
     };
   },
 });
+
+clearOnSignOut(() => useClubeLuneControl.getState().clearState());
 
 export default useClubeLuneControl;

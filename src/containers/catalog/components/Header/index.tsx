@@ -1,9 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import {
-  navigateIfSignedIn,
-  type GuardNavigation,
-} from '@/app/shell/navigateIfSignedIn';
+import { navigateIfSignedIn, type GuardNavigation } from '@/app/shell/navigateIfSignedIn';
 import { modalType, useModalControl } from '@/components/atoms/Modal/useModalControl';
 import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
