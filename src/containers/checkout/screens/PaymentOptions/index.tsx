@@ -124,7 +124,7 @@ export function PaymentOptions({ navigation }: ScreenProps<'PaymentOptions'>) {
               keyboardShouldPersistTaps="handled"
             >
               <BreadCrumbSlider page="PaymentOptions" />
-              <CashbackInformation type="cashbackForPurchase" />
+              <CashbackInformation type="cashbackForPurchase" onBusy={control.setLoading} />
               {total > 0 ? (
                 <View style={styles.options}>
                   <Text style={styles.title}>Selecione a forma de pagamento</Text>
