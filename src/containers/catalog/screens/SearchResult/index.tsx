@@ -10,9 +10,9 @@ import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
 import { ProductNew, type SearchProduct } from '@/containers/catalog/components/ProductNew';
+import { useBasicSearch } from '@/containers/catalog/useBasicSearch';
 import { useBasicSearchControl } from '@/containers/catalog/useBasicSearchControl';
 import { SearchAddressDisplay } from '@/containers/product/components/SearchAddressDisplay';
-import { BasicSearchService } from '@/services/BasicSearchService';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
 import { handleBack } from '@/utils/utils';
 
@@ -23,6 +23,7 @@ type Status = 'loading' | 'loaded' | 'failed';
 const isId = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
 export function SearchResult({ navigation }: ScreenProps<'SearchResult'>) {
+  const { getSearchResultProducts } = useBasicSearch();
   const text = useBasicSearchControl((s) => s.textBasicSearch);
   const resultProducts = useBasicSearchControl((s) => s.resultProducts);
   const [status, setStatus] = useState<Status>('loading');
@@ -32,7 +33,7 @@ export function SearchResult({ navigation }: ScreenProps<'SearchResult'>) {
     const term = useBasicSearchControl.getState().textBasicSearch;
     const id = ++latest.current;
     setStatus('loading');
-    BasicSearchService.getSearchResultProducts(term)
+    getSearchResultProducts(term)
       .then((answer) => {
         if (id !== latest.current) return;
         if (!answer.oResponseDefault?.fgSuccess) return setStatus('failed');
@@ -43,7 +44,7 @@ export function SearchResult({ navigation }: ScreenProps<'SearchResult'>) {
         if (id === latest.current) setStatus('failed');
       });
     sendTrackEventsMoEngage('buscou-produto', [{ key: 'termo', value: term }]);
-  }, []);
+  }, [getSearchResultProducts]);
 
   useFocusEffect(load);
 
