@@ -19,7 +19,6 @@ import { appConfig } from '@/config/appConfig';
 import { showAlert } from '@/platform/alert';
 import { shareOrCopy } from '@/platform/share';
 import { checkAnswer } from '@/services/answerCheck';
-import { ProductService } from '@/services/ProductService';
 import { productDetailSchema } from '@/services/schemas/catalog';
 import type { ProductDetail } from '@/services/types';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
@@ -28,12 +27,14 @@ import { handleBack } from '@/utils/utils';
 
 import type { CartItem } from '../../BuildYourCartModel';
 import { useBuildYourCart, useBuildYourCartProductControl } from '../../useBuildYourCartControl';
+import { useGiftGrid } from '../../useGiftGrid';
 import { cleanDescription, discountPercent, pictureUrl, sellerName } from './productView';
 import { styles } from './styles';
 
 const money = (value: unknown) => Formatter.formatCurrency(value as number);
 
 export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYourCartProduct'>) {
+  const { getProduct } = useGiftGrid();
   const { width } = useWindowDimensions();
   const product = useBuildYourCartProductControl((state) => state.product);
   const { cart, setCart } = useBuildYourCart();
@@ -51,7 +52,7 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
         return undefined;
       }
       let active = true;
-      ProductService.getProductById(productId, '')
+      getProduct(productId)
         .then((raw) => {
           const answer = checkAnswer(productDetailSchema, raw) as ProductDetail | null | undefined;
           if (!active || !answer) return;
@@ -66,7 +67,7 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
       return () => {
         active = false;
       };
-    }, [cart, navigation, productId]),
+    }, [cart, navigation, productId, getProduct]),
   );
 
   const handlePressAdd = () => {

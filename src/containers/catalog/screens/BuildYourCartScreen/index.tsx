@@ -8,8 +8,6 @@ import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { SearchAddressDisplay } from '@/containers/product/components/SearchAddressDisplay';
 import { showAlert } from '@/platform/alert';
-import { DepartmentService } from '@/services/DepartmentService';
-import { ProductService } from '@/services/ProductService';
 import type { BuildYourCartProduct } from '@/services/types';
 import { handleBack } from '@/utils/utils';
 
@@ -19,9 +17,11 @@ import { CartBar, CartSheet } from '../../components/CartSheet';
 import { DepartmentSlider, type GiftDepartment } from '../../components/DepartmentSlider';
 import { GIFT_BANNER_URL, giftImagePath } from '../../giftBasket';
 import { useBuildYourCart } from '../../useBuildYourCartControl';
+import { useGiftGrid } from '../../useGiftGrid';
 import { styles } from './styles';
 
 export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartScreen'>) {
+  const { listDepartments, getDepartmentProducts } = useGiftGrid();
   const { cart, setCart, clearCart } = useBuildYourCart();
   const [departments, setDepartments] = useState<GiftDepartment[]>([]);
   const [products, setProducts] = useState<BuildYourCartProduct[]>([]);
@@ -50,24 +50,27 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
     );
   }, [cart, clearCart, navigation]);
 
-  const loadProducts = useCallback((department: GiftDepartment) => {
-    const request = ++productRequest.current;
-    setLoading(true);
-    ProductService.getProductToBuildYourCart(department.idDept)
-      .then((list) => {
-        // An older department's late answer is dropped.
-        if (request !== productRequest.current) return;
-        setProducts(list);
-        setLoading(false);
-      })
-      .catch(() => undefined);
-  }, []);
+  const loadProducts = useCallback(
+    (department: GiftDepartment) => {
+      const request = ++productRequest.current;
+      setLoading(true);
+      getDepartmentProducts(department.idDept)
+        .then((list) => {
+          // An older department's late answer is dropped.
+          if (request !== productRequest.current) return;
+          setProducts(list);
+          setLoading(false);
+        })
+        .catch(() => undefined);
+    },
+    [getDepartmentProducts],
+  );
 
   useFocusEffect(
     useCallback(() => {
       let active = true;
       // Failures show no message: the spinner stays and the back arrow still works.
-      DepartmentService.listDepartmentsBuildYourCart()
+      listDepartments()
         .then((list) => {
           if (!active) return;
           setDepartments(list);
@@ -84,7 +87,7 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
         active = false;
         subscription.remove();
       };
-    }, [handleAlertBack, loadProducts]),
+    }, [handleAlertBack, loadProducts, listDepartments]),
   );
 
   const addProductToCart = (product: CartProduct) => {
