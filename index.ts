@@ -12,7 +12,7 @@ import { marketing } from '@/platform/marketing';
 import { messaging } from '@/platform/messaging';
 import { MONITORING_SETTINGS, monitoring } from '@/platform/monitoring';
 import { appConfig } from '@/config/appConfig';
-import { loadAppFonts } from '@/config/fonts';
+import { loadAppFonts } from '@/app/startup/fonts';
 import { createGalleryView } from '@/app/gallery';
 
 deferSharedChunk();

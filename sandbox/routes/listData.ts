@@ -1,7 +1,7 @@
 // Seed of the product lists: extra products with the colour, filter and same-day tags the list
 // filters read, the tags of the shared catalog's products, and the offered filter options.
 import { fixture } from '../lib';
-import type { SeedProduct } from './shopData';
+import type { SeedProduct } from './seedProduct';
 
 export interface ListTags {
   idColor: number;

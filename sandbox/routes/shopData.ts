@@ -3,30 +3,9 @@ import type { FastifyRequest } from 'fastify';
 
 import { type CustomerState, fail, fixture, PREFIX, shopDate } from '../lib';
 import { findListProduct } from './listData';
+import type { SeedProduct } from './seedProduct';
 
-export interface SeedProduct {
-  id: string;
-  name: string;
-  description: string;
-  htmlDescription: string;
-  image: string;
-  price: number;
-  fullPrince: number;
-  discount: number;
-  idDept: number;
-  idSubDept: number;
-  listGroups: string[];
-  idListGroup: string;
-  numberOfInstallments: number;
-  idProductSupplier: number;
-  sellerName: string | null;
-  sellerId: number;
-  deadline: number;
-  available: boolean;
-  dimensions: { width: number; height: number; diameter: number };
-  quantitySold: number;
-  giftBasket: boolean;
-}
+export type { SeedProduct };
 
 export const catalog = fixture<{
   departments: { id: number; name: string; urlImage: string }[];

@@ -8,7 +8,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 
 import { AlertHost } from '@/platform/alert';
 import { SnackbarHost } from '@/platform/snackbar';
-import { useLinking } from '@/stores/useLinking';
+import { useLinking } from '@/app/linking/useLinking';
 
 import { DrawerContent } from './DrawerContent';
 import { navigationRef } from './navigationRef';

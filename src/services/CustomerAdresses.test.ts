@@ -1,10 +1,10 @@
 import { appConfig } from '@/config/appConfig';
 import { AddressService } from '@/services/AddressService';
 import { CustomerAdresses } from '@/services/CustomerAdresses';
+import { readPartnerCodeWith } from '@/services/HttpService';
 import { ReminderService } from '@/services/ReminderService';
 import { expectSent, G, type SentRow } from '@/services/serviceTestKit';
 import { TokenService } from '@/services/TokenService';
-import { usePartnerControl } from '@/stores/usePartnerControl';
 import { mockHttp } from '@/test/http';
 
 const http = mockHttp();
@@ -263,11 +263,11 @@ describe('Customer and CustomerAdresses requests', () => {
 describe('outside lookups', () => {
   beforeEach(async () => {
     await TokenService.saveToken('secret-token');
-    usePartnerControl.getState().setPartner({ code: 'PARC', dateCreated: new Date().toISOString() });
+    readPartnerCodeWith(() => 'PARC');
   });
   afterEach(async () => {
     await TokenService.deleteToken();
-    usePartnerControl.getState().clearState();
+    readPartnerCodeWith(() => '');
   });
 
   it('asks the CEP lookup with none of the shop headers, even when signed in', async () => {

@@ -9,9 +9,9 @@ import {
   httpClient,
   HttpService,
   parseJsonText,
+  readPartnerCodeWith,
 } from '@/services/HttpService';
 import { TokenService } from '@/services/TokenService';
-import { usePartnerControl } from '@/stores/usePartnerControl';
 import { mockHttp } from '@/test/http';
 
 const http = mockHttp();
@@ -24,7 +24,7 @@ function signIn(token: string | null) {
 }
 
 beforeEach(() => {
-  usePartnerControl.getState().clearPartner();
+  readPartnerCodeWith(() => '');
   signIn(null);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -39,7 +39,7 @@ describe('headers', () => {
 
   it('adds x-partner and the token as it was given, without a scheme word', async () => {
     signIn('abc.def');
-    usePartnerControl.getState().setPartner({ code: 'PARC10', dateCreated: new Date().toISOString() });
+    readPartnerCodeWith(() => 'PARC10');
     http.on('POST', productUrl, { body: {} });
     await service.DoRequest('POST', productUrl, { a: 1 }, { 'X-Extra': 'y' });
     expect(http.calls()[0]).toMatchObject({
@@ -103,7 +103,7 @@ describe('headers', () => {
 
   it('sends a bare GET for the status variant and returns the body with provider and status', async () => {
     signIn('tok');
-    usePartnerControl.getState().setPartner({ code: 'P1', dateCreated: new Date().toISOString() });
+    readPartnerCodeWith(() => 'P1');
     const url = `${appConfig.SITE_URL}/location?q=a`;
     http.on('GET', url, { body: { places: [1] } });
     await expect(service.DoRequestWithStatus('POST', url, { x: 1 }, 'locationService')).resolves.toEqual({

@@ -5,7 +5,6 @@ import { appConfig } from '@/config/appConfig';
 import { REQUEST_TIME_LIMIT_MS } from '@/config/timing';
 import { noteGatewayDate } from '@/services/shopDay';
 import { TokenService } from '@/services/TokenService';
-import { usePartnerControl } from '@/stores/usePartnerControl';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type HttpHeaders = Record<string, string>;
@@ -63,6 +62,16 @@ function decodeBody(data: unknown): unknown {
   } catch {
     return data;
   }
+}
+
+let partnerCode: () => string = () => '';
+
+/**
+ * Where the client reads the partner code each request carries as `x-partner`; the partner
+ * store hands its reader in when it loads. None until then.
+ */
+export function readPartnerCodeWith(read: () => string): void {
+  partnerCode = read;
 }
 
 /** Every request's time limit unless the call gives its own; a timeout is a transport failure. */
@@ -156,7 +165,7 @@ function remaining(limit: number, started: number): number {
 
 export class HttpService {
   getPartnerCode(): string {
-    return usePartnerControl.getState().partner?.code ?? '';
+    return partnerCode();
   }
 
   private async shopHeaders(url: string, headers?: HttpHeaders): Promise<HttpHeaders> {

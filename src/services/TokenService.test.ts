@@ -1,9 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-// The linter resolves both paths to the web file; Jest loads the native one for the first.
-// eslint-disable-next-line import/no-duplicates
 import { TokenService } from './TokenService';
-// eslint-disable-next-line import/no-duplicates
 import { TokenService as WebTokenService } from './TokenService.web';
 
 // jest-expo's secure-store mock keeps nothing, so this one does.

@@ -1,3 +1,5 @@
+import { readPartnerCodeWith } from '@/services/HttpService';
+
 import { createControl } from './createControl';
 
 export interface Partner {
@@ -23,6 +25,8 @@ export const usePartnerControl = createControl(initialStatePartner, {
   }),
   onRehydrated: (get) => get().setInitialized(true),
 });
+
+readPartnerCodeWith(() => usePartnerControl.getState().partner?.code ?? '');
 
 // The code travels as the `x-partner` header on every call: a value that can't be a header
 // would make every request fail until it expires, so only visible ASCII is kept.

@@ -6,7 +6,7 @@ import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
 import { prefetchHome } from '@/containers/catalog/useHome';
 import { TokenService } from '@/services/TokenService';
-import { useLinking } from '@/stores/useLinking';
+import { useLinking } from '@/app/linking/useLinking';
 
 import type { RootRouteName, ScreenProps } from '../routes';
 import { PENDING_URL_KEY, waitForLaunchLink } from '../startup/launchLink';

@@ -1,4 +1,4 @@
-import { getPathFromState, linking, resolveTablePath } from '@/stores/useLinking';
+import { getPathFromState, linking, resolveTablePath } from '@/app/linking/useLinking';
 import { usePartnerControl } from '@/stores/usePartnerControl';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({})) }));

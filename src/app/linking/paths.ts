@@ -1,4 +1,4 @@
-import { parseQuery } from './url';
+import { parseQuery } from '@/utils/url';
 
 /** A row of the path table: a pattern such as "checkout/:id/:coupon?", with optional parsers. */
 export type PathRow = string | { path: string; parse?: Record<string, (value: string) => unknown> };

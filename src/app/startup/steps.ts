@@ -12,7 +12,7 @@ import { localNotifications } from '@/platform/localNotifications';
 import { marketing } from '@/platform/marketing';
 import { isPermissionGranted, messaging } from '@/platform/messaging';
 import { showSnackbar } from '@/platform/snackbar';
-import { isAppSchemeLink, isAttributionLink } from '@/stores/useLinking';
+import { isAppSchemeLink, isAttributionLink } from '@/app/linking/useLinking';
 import { getNotifications, routineCheckAndRequestNotificationPermission } from '@/stores/useNotification';
 import { bestEffort } from '@/utils/bestEffort';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useLinking } from '@/stores/useLinking';
+import { useLinking } from '@/app/linking/useLinking';
 import { usePartner, usePartnerControl } from '@/stores/usePartnerControl';
 
 import { navigationRef } from '../navigationRef';

@@ -13,6 +13,7 @@ import { useAddressControl } from '@/stores/useAddressControl';
 import { useBasketControl } from '@/stores/useBasketControl';
 import { useNotificationControl } from '@/stores/useNotificationControl';
 import { useProfileControl } from '@/stores/useProfileControl';
+import { runSignOutClears } from '@/stores/signOut';
 import { bestEffort } from '@/utils/bestEffort';
 
 import { useAccountControl } from './useAccountControl';
@@ -38,13 +39,13 @@ export async function clearCustomerData(): Promise<void> {
   useProfileControl.getState().cleanUserProfile();
   useBasketControl.getState().clearState();
   useNotificationControl.getState().clearState();
-  // The other screens' stores travel with those screens, not with the start-up code (none of
-  // them is kept on the device, so one never opened holds nothing).
+  // The other screens' stores travel with those screens, not with the start-up code: each one
+  // registered its own clean-up when it loaded (none is kept on the device, so one never opened
+  // holds nothing).
   try {
-    const { clearScreenStores } = await import('./customerStores');
-    clearScreenStores();
+    runSignOutClears();
   } catch (error) {
-    // Only a web build that lost its connection gets here: the rest of the sign-out still runs.
+    // The rest of the sign-out still runs.
     monitoring.recordError(error instanceof Error ? error : new Error(String(error)), { where: 'sign-out' });
   }
   void bestEffort(() => queryCache?.clear());

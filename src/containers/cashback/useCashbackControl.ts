@@ -1,4 +1,5 @@
 import { createControl } from '@/stores/createControl';
+import { clearOnSignOut } from '@/stores/signOut';
 
 export type CashbackTab = 'all' | 'processing' | 'expiring';
 export type CashbackRuleType = 'value' | 'percent' | '';
@@ -211,3 +212,5 @@ export const useCashbackControl = createControl(initialStateCashback, {
     };
   },
 });
+
+clearOnSignOut(() => useCashbackControl.getState().clearState());

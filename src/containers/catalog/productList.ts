@@ -1,6 +1,6 @@
 // The product-list record as the store holds it, and the pure rules built on it.
 
-import { originOf } from '@/app/linking/url';
+import { originOf } from '@/utils/url';
 
 export interface RedirectLink {
   idDept?: number | string | null;

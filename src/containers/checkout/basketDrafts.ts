@@ -1,4 +1,5 @@
 import type { RecipientBasket } from '@/services/types';
+import { clearOnSignOut } from '@/stores/signOut';
 import { useBasketControl } from '@/stores/useBasketControl';
 
 /** A field of a basket that its sections write: "cardMessage", "address.number", ... */
@@ -151,3 +152,5 @@ export function clearDrafts(): void {
   drafts = new Map();
   owner = null;
 }
+
+clearOnSignOut(clearDrafts);

@@ -1,4 +1,5 @@
 import { createControl } from '@/stores/createControl';
+import { clearOnSignOut } from '@/stores/signOut';
 
 /** Field names the basket's sections can be asked to focus. */
 export type BasketFocusName =
@@ -38,5 +39,7 @@ export const useBasketDetailControl = createControl(initialStateBasketDetail, {
     },
   }),
 });
+
+clearOnSignOut(() => useBasketDetailControl.getState().clearState());
 
 export default useBasketDetailControl;

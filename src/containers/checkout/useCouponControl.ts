@@ -1,5 +1,6 @@
 import type { Coupon } from '@/services/types';
 import { createControl } from '@/stores/createControl';
+import { clearOnSignOut } from '@/stores/signOut';
 
 export const initialStateCoupon = {
   coupon: { coupons: [] as Coupon[] },
@@ -12,5 +13,7 @@ export const useCouponControl = createControl(initialStateCoupon, {
     setCoupons: (coupons: Coupon[]) => set({ coupon: { coupons } }),
   }),
 });
+
+clearOnSignOut(() => useCouponControl.getState().clearState());
 
 export default useCouponControl;

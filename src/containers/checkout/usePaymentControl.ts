@@ -1,5 +1,6 @@
 import type { PaymentTypeOption, SavedCreditCard } from '@/services/PaymentService';
 import { createControl } from '@/stores/createControl';
+import { clearOnSignOut } from '@/stores/signOut';
 import type { InstallmentOption } from '@/utils/utils';
 
 export interface CardInfo {
@@ -174,6 +175,8 @@ export const usePaymentControl = createControl(initialStatePayment, {
     };
   },
 });
+
+clearOnSignOut(() => usePaymentControl.getState().clearState());
 
 export type PaymentControl = ReturnType<typeof usePaymentControl.getState>;
 

@@ -1,5 +1,6 @@
 import type { Coupon } from '@/services/types';
 import { createControl } from '@/stores/createControl';
+import { clearOnSignOut } from '@/stores/signOut';
 
 // The customer's store credits as the credit screen and the basket's credit sheet show them.
 export const initialStateVouncher = {
@@ -9,5 +10,7 @@ export const initialStateVouncher = {
 };
 
 export const useVouncherControl = createControl(initialStateVouncher);
+
+clearOnSignOut(() => useVouncherControl.getState().clearState());
 
 export default useVouncherControl;

@@ -22,6 +22,7 @@ export {
   sentAddress,
 } from './clubSteps';
 export { NEWSLETTER_SUCCESS } from './clubStorefront';
+export { maskCardNumber } from './services/clubAnswers';
 
 export interface UseClubeLuneArgs {
   navigation?: ClubNavigation | null;

@@ -1,4 +1,5 @@
 import { createControl } from '@/stores/createControl';
+import { clearOnSignOut } from '@/stores/signOut';
 
 import {
   emptyHome,
@@ -123,5 +124,7 @@ export const useClubeLuneControl = createControl(initialState, {
     };
   },
 });
+
+clearOnSignOut(() => useClubeLuneControl.getState().clearState());
 
 export default useClubeLuneControl;

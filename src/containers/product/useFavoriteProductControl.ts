@@ -1,4 +1,5 @@
 import { createControl } from '@/stores/createControl';
+import { clearOnSignOut } from '@/stores/signOut';
 
 export interface CurrentFavoriteProduct {
   idProduct: string;
@@ -17,5 +18,7 @@ export const useFavoriteProductControl = createControl(initialStateFavoriteProdu
     clearCurrentFavoriteProduct: () => set({ ...initialStateFavoriteProduct }),
   }),
 });
+
+clearOnSignOut(() => useFavoriteProductControl.getState().clearState());
 
 export default useFavoriteProductControl;

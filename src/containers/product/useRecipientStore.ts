@@ -1,4 +1,5 @@
 import { createControl } from '@/stores/createControl';
+import { clearOnSignOut } from '@/stores/signOut';
 
 export type DeliveryChoice = '' | 'me' | 'other';
 
@@ -11,5 +12,7 @@ export const initialStateRecipient = {
 
 /** Who receives at the address being added; memory only, reset by the recipient selector. */
 export const useRecipientStore = createControl(initialStateRecipient);
+
+clearOnSignOut(() => useRecipientStore.getState().clearState());
 
 export default useRecipientStore;

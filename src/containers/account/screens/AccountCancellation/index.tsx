@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { commonStyles } from '@/config/commonStyles';
 
 import { useAccountCancellation } from '../../useAccountCancellation';

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { commonStyles } from '@/config/commonStyles';
 
 import { Address } from '../../components/Address';

@@ -5,8 +5,8 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
-import { NavBar } from '@/components/atoms/NavBar';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { NavBar } from '@/app/shell/NavBar';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { SwipeableCustom } from '@/components/atoms/SwipeableCustom';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';

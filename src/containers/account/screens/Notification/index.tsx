@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
-import { NavBar } from '@/components/atoms/NavBar';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { NavBar } from '@/app/shell/NavBar';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { SwipeableCustom } from '@/components/atoms/SwipeableCustom';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';

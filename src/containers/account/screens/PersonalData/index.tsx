@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { NavBar } from '@/components/atoms/NavBar';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { NavBar } from '@/app/shell/NavBar';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { commonStyles } from '@/config/commonStyles';
 import { FontAwesome } from '@/components/atoms/icons';
 import { getShownAppVersion } from '@/platform/device';

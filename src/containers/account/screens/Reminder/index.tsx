@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
-import { NavBar } from '@/components/atoms/NavBar';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { NavBar } from '@/app/shell/NavBar';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
 import type { ReminderItem } from '@/services/ReminderService.answers';

@@ -4,7 +4,6 @@ import { Text, TextInput, View } from 'react-native';
 import { Button } from '@/components/atoms/form/Button';
 import { useModalControl } from '@/components/atoms/Modal/useModalControl';
 import { SliderBarCustom } from '@/components/atoms/SliderBarCustom';
-import { usePaymentControl } from '@/containers/checkout/usePaymentControl';
 import { showAlert } from '@/platform/alert';
 import { showSnackbar } from '@/platform/snackbar';
 import { useBasket } from '@/stores/useBasket';
@@ -18,8 +17,13 @@ import { styles } from './styles';
 
 const TITLE = 'Atenção';
 
+export interface CashbackConvertPointsProps {
+  /** Shows and hides the caller's spinner while the basket and balance are read again. */
+  onBusy?: (busy: boolean) => void;
+}
+
 /** Turns part of the cashback balance into a discount on the server basket. */
-export function CashbackConvertPoints() {
+export function CashbackConvertPoints({ onBusy }: CashbackConvertPointsProps) {
   const summaryTotal = useBasketControl((s) => s.basket.summaryTotal);
   const amountAvailable = useCashbackControl((s) => s.cashback.profileCustomer.amountAvailable);
   const { convertPointsFakeCashback, getCashbackProfileCustomer } = useCashback();
@@ -67,16 +71,15 @@ export function CashbackConvertPoints() {
       setAmount(0);
       setText('00,00');
 
-      const payment = usePaymentControl.getState();
       try {
-        payment.setLoading(true);
+        onBusy?.(true);
         useModalControl.getState().setVisibleModal(false);
         // The balance is read again too, so the offer never exceeds what remains.
         await Promise.all([getInfoListBasket(), getCashbackProfileCustomer()]);
       } catch {
         showAlert(TITLE, 'Não foi possível utilizar o saldo. (#R0001)');
       } finally {
-        usePaymentControl.getState().setLoading(false);
+        onBusy?.(false);
       }
     } finally {
       running.current = false;

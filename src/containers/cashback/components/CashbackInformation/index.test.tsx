@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useModalControl } from '@/components/atoms/Modal/useModalControl';
-import { usePaymentControl } from '@/containers/checkout/usePaymentControl';
 import { gatewayUrl } from '@/services/HttpService';
 import { useBasketControl } from '@/stores/useBasketControl';
 import { mockHttp } from '@/test/http';
@@ -35,6 +34,11 @@ const { showSnackbar } = jest.requireMock('@/platform/snackbar') as { showSnackb
 
 const http = mockHttp();
 const cashback = () => useCashbackControl.getState();
+// The paying screen's spinner, which the box turns on and off through `onBusy`.
+let spinner = false;
+const onBusy = (busy: boolean) => {
+  spinner = busy;
+};
 
 function setRule(rule: Record<string, unknown>) {
   act(() => cashback().setCashbackRule({ title: 'Cashback', ...rule }));
@@ -53,7 +57,7 @@ beforeEach(() => {
   cashback().clearState();
   useModalControl.getState().clearState();
   useBasketControl.getState().clearState();
-  usePaymentControl.getState().clearState();
+  spinner = false;
   showAlert.mockClear();
   showSnackbar.mockClear();
   mockGetInfoListBasket.mockReset().mockResolvedValue({ success: true, data: [] });
@@ -123,7 +127,7 @@ describe('using the balance on payment', () => {
   ])('balance %s with a total of %s', (balance, total, text, max) => {
     setBalance(balance);
     setSummaryTotal(total);
-    renderWithProviders(<CashbackInformation type="cashbackForPurchase" />);
+    renderWithProviders(<CashbackInformation type="cashbackForPurchase" onBusy={onBusy} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('slider')).toHaveTextContent(`${max} value 0`);
   });
@@ -135,7 +139,7 @@ describe('using the balance on payment', () => {
   ])('is hidden with balance %s and total %s', (balance, total) => {
     setBalance(balance);
     setSummaryTotal(total);
-    renderWithProviders(<CashbackInformation type="cashbackForPurchase" />);
+    renderWithProviders(<CashbackInformation type="cashbackForPurchase" onBusy={onBusy} />);
     expect(screen.queryByTestId('cashback-use-balance')).toBeNull();
     expect(screen.queryByText('APLICAR')).toBeNull();
   });
@@ -143,7 +147,7 @@ describe('using the balance on payment', () => {
   it('a press closes the box, another opens a fresh one', () => {
     setBalance(80);
     setSummaryTotal(50);
-    renderWithProviders(<CashbackInformation type="cashbackForPurchase" />);
+    renderWithProviders(<CashbackInformation type="cashbackForPurchase" onBusy={onBusy} />);
     fireEvent.changeText(screen.getByTestId('cashback-amount'), '7');
     fireEvent.press(screen.getByTestId('cashback-use-balance'));
     expect(screen.queryByText('APLICAR')).toBeNull();
@@ -159,7 +163,7 @@ describe('conversion box', () => {
   function renderBox(balance = 80, total = 50) {
     setBalance(balance);
     setSummaryTotal(total);
-    renderWithProviders(<CashbackInformation type="cashbackForPurchase" />);
+    renderWithProviders(<CashbackInformation type="cashbackForPurchase" onBusy={onBusy} />);
   }
 
   function typeAmount(text: string) {
@@ -228,18 +232,17 @@ describe('conversion box', () => {
     });
     const seen: boolean[] = [];
     mockGetInfoListBasket.mockImplementation(async () => {
-      seen.push(usePaymentControl.getState().loading);
+      seen.push(spinner);
       useBasketControl.getState().setSummaryTotal(40);
       return { success: true, data: [] };
     });
     act(() => useModalControl.setState({ visibleModal: true, modalType: 'cashBackRulesInfoProvider' }));
-    usePaymentControl.getState().setLoading(false);
 
     renderBox(80, 50);
     typeAmount('10');
     fireEvent.press(screen.getByText('APLICAR'));
 
-    await waitFor(() => expect(usePaymentControl.getState().loading).toBe(false));
+    await waitFor(() => expect(spinner).toBe(false));
     await waitFor(() => expect(screen.getByText('APLICAR')).toBeTruthy());
     expect(seen).toEqual([true]);
     expect(mockGetInfoListBasket).toHaveBeenCalledWith();
@@ -273,7 +276,7 @@ describe('conversion box', () => {
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('Atenção', 'Não foi possível utilizar o saldo. (#R0001)'),
     );
-    expect(usePaymentControl.getState().loading).toBe(false);
+    expect(spinner).toBe(false);
   });
 
   it('takes one press while a conversion runs', async () => {

@@ -21,6 +21,8 @@ export interface CashbackInformationProps {
   titleType?: CashbackTitleType;
   /** Product price or basket total in reais (receivingByOrder only). */
   value?: number | null;
+  /** The caller's spinner while a used balance reloads the basket (cashbackForPurchase only). */
+  onBusy?: (busy: boolean) => void;
 }
 
 function ReceivingByOrder({ titleType, value }: Omit<CashbackInformationProps, 'type'>) {
@@ -57,7 +59,7 @@ function ReceivingByOrder({ titleType, value }: Omit<CashbackInformationProps, '
   );
 }
 
-function CashbackForPurchase() {
+function CashbackForPurchase({ onBusy }: Pick<CashbackInformationProps, 'onBusy'>) {
   const summaryTotal = useBasketControl((s) => s.basket.summaryTotal);
   const amountAvailable = useCashbackControl((s) => s.cashback.profileCustomer.amountAvailable);
   const amountAvailableFormat = useCashbackControl((s) => s.cashback.profileCustomer.amountAvailableFormat);
@@ -78,7 +80,7 @@ function CashbackForPurchase() {
         <Image source={coin} style={styles.coinLarge} accessibilityLabel="" />
         <Text style={styles.purchaseText}>{`Você pode usar ${usable} do seu cashback nessa compra!`}</Text>
       </Pressable>
-      {open ? <CashbackConvertPoints /> : null}
+      {open ? <CashbackConvertPoints onBusy={onBusy} /> : null}
     </View>
   );
 }
@@ -87,9 +89,10 @@ export const CashbackInformation = memo(function CashbackInformation({
   type,
   titleType,
   value,
+  onBusy,
 }: CashbackInformationProps) {
   if (type === 'receivingByOrder') return <ReceivingByOrder titleType={titleType} value={value} />;
-  if (type === 'cashbackForPurchase') return <CashbackForPurchase />;
+  if (type === 'cashbackForPurchase') return <CashbackForPurchase onBusy={onBusy} />;
   return null;
 });
 

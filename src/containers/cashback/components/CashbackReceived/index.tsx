@@ -1,10 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import {
-  navigateIfSignedIn,
-  type GuardNavigation,
-} from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+import { navigateIfSignedIn, type GuardNavigation } from '@/app/shell/navigateIfSignedIn';
 
 import { styles } from './styles';
 

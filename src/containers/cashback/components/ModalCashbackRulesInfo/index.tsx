@@ -1,10 +1,7 @@
 import { navigationRef } from '@/app/navigationRef';
 import type { RootRouteName } from '@/app/routes';
 import { useModalControl } from '@/components/atoms/Modal/useModalControl';
-import {
-  navigateIfSignedIn,
-  type GuardNavigation,
-} from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+import { navigateIfSignedIn, type GuardNavigation } from '@/app/shell/navigateIfSignedIn';
 import { cashbackRules } from '@/config/appConstants';
 
 import { CashbackSheet, type SheetRow } from '../CashbackSheet';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useModalControl } from '@/components/atoms/Modal/useModalControl';
-import type { GuardNavigation } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+import type { GuardNavigation } from '@/app/shell/navigateIfSignedIn';
 
 import { LazyModalCashbackMemberGetMemberTermOfUse, LazyModalCashbackRulesInfo } from './lazyModals';
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
 import { useModalControl } from '@/components/atoms/Modal/useModalControl';
-import { NavBar } from '@/components/atoms/NavBar';
+import { NavBar } from '@/app/shell/NavBar';
 import { MaterialIcons } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';

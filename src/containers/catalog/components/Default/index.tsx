@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { IconQuantity } from '@/components/atoms/IconQuantity';
-import { NavBar } from '@/components/atoms/NavBar';
-import { navigateToBaket } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+import { NavBar } from '@/app/shell/NavBar';
+import { navigateToBaket } from '@/app/shell/navigateIfSignedIn';
 import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import { commonStyles } from '@/config/commonStyles';
 import { SearchAddressDisplay } from '@/containers/product/components/SearchAddressDisplay';
@@ -20,7 +20,7 @@ import { SearchResultItems } from '../SearchResultItems';
 import { HEADER_HEIGHT as H, searchLift } from './layout';
 import { styles } from './styles';
 
-const bag = require('@/components/atoms/ShoppingHeader/bag-buy.png');
+const bag = require('@/app/shell/ShoppingHeader/bag-buy.png');
 
 export interface DefaultProps {
   children?: ReactNode;

@@ -1,10 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
-import {
-  navigateIfSignedIn,
-  type GuardNavigation,
-} from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+import { navigateIfSignedIn, type GuardNavigation } from '@/app/shell/navigateIfSignedIn';
 import { modalType, useModalControl } from '@/components/atoms/Modal/useModalControl';
 import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';

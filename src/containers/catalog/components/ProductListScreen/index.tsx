@@ -5,14 +5,12 @@ import { ActivityIndicator, Platform, Text, useWindowDimensions, View } from 're
 
 import type { StackNavigation } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
-import { NavBar } from '@/components/atoms/NavBar';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { NavBar } from '@/app/shell/NavBar';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
 import { ProductItem } from '@/containers/product/components/ProductItem';
 import { SearchAddressDisplay } from '@/containers/product/components/SearchAddressDisplay';
-import { CouponService } from '@/services/CouponService';
-import { DepartmentService } from '@/services/DepartmentService';
 import { useAddressControl } from '@/stores/useAddressControl';
 import { trackEvent } from '@/stores/useTracking';
 
@@ -29,6 +27,7 @@ import { useCategory } from '../../useCategory';
 import { useCategoryControl, type CategoryItem } from '../../useCategoryControl';
 import { useFilter } from '../../useFilter';
 import { useFilterControl } from '../../useFilterControl';
+import { useProductListScreen } from '../../useProductListScreen';
 import { ProductListFooter } from '../ProductListFooter';
 import { ProductListHeader } from '../ProductListHeader';
 import { Menu } from '../ProductListMenu';
@@ -63,6 +62,7 @@ export function ProductListScreen({
   partner,
   productUnavaible = false,
 }: ProductListScreenProps) {
+  const { setPartnerCodePromotionalUrl, listDepartmentById } = useProductListScreen();
   const { width } = useWindowDimensions();
   const name = useMemo(() => decodeTwice(categoryName ?? ''), [categoryName]);
   const banner = useMemo(() => shopBanner(urlBanner, appConfig.IMAGE_URL), [urlBanner]);
@@ -89,8 +89,8 @@ export function ProductListScreen({
   const endWhileWaiting = useRef(false);
 
   useEffect(() => {
-    if (partner) CouponService.setPartnerCodePromotionalUrl(partner).catch(() => undefined);
-  }, [partner]);
+    if (partner) setPartnerCodePromotionalUrl(partner).catch(() => undefined);
+  }, [partner, setPartnerCodePromotionalUrl]);
 
   useEffect(() => {
     viewQtdFilters();
@@ -129,11 +129,11 @@ export function ProductListScreen({
       if (loadedForCep.current !== null && loadedForCep.current !== zip) firstLoad();
       verifyProductIsFavorite();
       if (kind === 'dept' && hasId(listId)) {
-        DepartmentService.listById(listId!)
+        listDepartmentById(listId!)
           .then((items) => useCategoryControl.getState().setCategoryItems(items as CategoryItem[]))
           .catch(() => undefined);
       }
-    }, [kind, listId, verifyProductIsFavorite, firstLoad]),
+    }, [kind, listId, verifyProductIsFavorite, firstLoad, listDepartmentById]),
   );
 
   const handleSelectProduct = useCallback(

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { StackNavigation } from '@/app/routes';
-import { BasicSearchService, type BasicSearchAnswer } from '@/services/BasicSearchService';
-import { ProductService } from '@/services/ProductService';
+import type { BasicSearchAnswer } from '@/services/BasicSearchService';
 import { trackEvent } from '@/stores/useTracking';
 
+import { useBasicSearch } from '../../useBasicSearch';
 import { useBasicSearchControl } from '../../useBasicSearchControl';
 import { styles } from './styles';
 
@@ -20,13 +20,14 @@ export interface SearchResultItemsProps {
 
 /** Type-ahead suggestions of the search field; only the answer for the text on show counts. */
 export function SearchResultItems({ navigation }: SearchResultItemsProps) {
+  const { listSearchItems, getProduct } = useBasicSearch();
   const text = useBasicSearchControl((s) => s.textBasicSearch);
   const [answer, setAnswer] = useState<{ text: string; items: Suggestion[] }>({ text: '', items: [] });
   const opening = useRef(false);
 
   useEffect(() => {
     if (text === '') return;
-    BasicSearchService.listSearchItems(text)
+    listSearchItems(text)
       .then((result) => {
         // An answer for a text the customer has since changed is dropped.
         if (result.oResponseDefault?.fgSuccess && useBasicSearchControl.getState().textBasicSearch === text) {
@@ -34,7 +35,7 @@ export function SearchResultItems({ navigation }: SearchResultItemsProps) {
         }
       })
       .catch(() => undefined);
-  }, [text]);
+  }, [text, listSearchItems]);
 
   const items = text !== '' && answer.text === text ? answer.items : [];
 
@@ -42,7 +43,7 @@ export function SearchResultItems({ navigation }: SearchResultItemsProps) {
     if (opening.current) return;
     opening.current = true;
     try {
-      const raw = await ProductService.getProductLink(item.idProduct, '');
+      const raw = await getProduct(item.idProduct);
       if (!raw) return;
       const link = raw.oRedirectLink;
       const idDept = link?.idDept ?? '';

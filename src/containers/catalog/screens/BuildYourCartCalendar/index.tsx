@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
 import { InputText } from '@/components/atoms/InputText';
 import { Select } from '@/components/atoms/Select';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { LazyDeliveryCalendar as DeliveryCalendar } from '@/containers/product/components/DeliveryCalendar/LazyDeliveryCalendar';
 import { openCepSearch } from '@/containers/product/components/ZipCode';
 import { showAlert } from '@/platform/alert';

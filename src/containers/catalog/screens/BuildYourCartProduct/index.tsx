@@ -6,12 +6,11 @@ import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, Vi
 import { HtmlContent } from '@/components/atoms/HtmlContent';
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { showAlert } from '@/platform/alert';
 import { shareOrCopy } from '@/platform/share';
-import { ProductService } from '@/services/ProductService';
 import type { ProductDetail } from '@/services/types';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
 import { Formatter } from '@/utils/Formatter';
@@ -20,12 +19,14 @@ import { handleBack } from '@/utils/utils';
 
 import type { CartItem } from '../../BuildYourCartModel';
 import { useBuildYourCart, useBuildYourCartProductControl } from '../../useBuildYourCartControl';
+import { useGiftGrid } from '../../useGiftGrid';
 import { cleanDescription, discountPercent, pictureUrl, sellerName } from './productView';
 import { styles } from './styles';
 
 const money = (value: unknown) => Formatter.formatCurrency(value as number);
 
 export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYourCartProduct'>) {
+  const { getProduct } = useGiftGrid();
   const { width } = useWindowDimensions();
   const product = useBuildYourCartProductControl((state) => state.product);
   const { cart, setCart } = useBuildYourCart();
@@ -45,7 +46,7 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
       }
       // Only while the screen has the focus.
       const current = productReads.begin();
-      ProductService.getProductCard(productId, '')
+      getProduct(productId)
         .then((raw) => {
           const answer = raw as ProductDetail | null | undefined;
           if (!current() || !answer) return;
@@ -58,7 +59,7 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
           handleBack(navigation);
         });
       return () => productReads.drop();
-    }, [cart, navigation, productId, productReads]),
+    }, [cart, navigation, productId, productReads, getProduct]),
   );
 
   const handlePressAdd = () => {

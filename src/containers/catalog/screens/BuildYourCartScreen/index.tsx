@@ -5,12 +5,10 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, BackHandler, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { SearchAddressDisplay } from '@/containers/product/components/SearchAddressDisplay';
 import { showAlert } from '@/platform/alert';
-import { DepartmentService } from '@/services/DepartmentService';
-import { ProductService } from '@/services/ProductService';
 import type { BuildYourCartProduct } from '@/services/types';
 import { useLatestOnly } from '@/utils/latestOnly';
 import { handleBack } from '@/utils/utils';
@@ -21,9 +19,11 @@ import { CartBar, CartSheet } from '../../components/CartSheet';
 import { DepartmentSlider, type GiftDepartment } from '../../components/DepartmentSlider';
 import { GIFT_BANNER_URL, giftImagePath } from '../../giftBasket';
 import { useBuildYourCart } from '../../useBuildYourCartControl';
+import { useGiftGrid } from '../../useGiftGrid';
 import { styles } from './styles';
 
 export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartScreen'>) {
+  const { listDepartments, getDepartmentProducts } = useGiftGrid();
   const { cart, setCart, clearCart } = useBuildYourCart();
   const [departments, setDepartments] = useState<GiftDepartment[]>([]);
   const [products, setProducts] = useState<BuildYourCartProduct[]>([]);
@@ -57,7 +57,7 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
     (department: GiftDepartment) => {
       const current = productReads.begin();
       setLoading(true);
-      ProductService.getProductToBuildYourCart(department.idDept)
+      getDepartmentProducts(department.idDept)
         .then((list) => {
           // An older department's late answer is dropped.
           if (!current()) return;
@@ -66,7 +66,7 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
         })
         .catch(() => undefined);
     },
-    [productReads],
+    [productReads, getDepartmentProducts],
   );
 
   useFocusEffect(
@@ -74,7 +74,7 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
       // Only while the screen has the focus; failures show no message: the spinner stays and
       // the back arrow still works.
       const current = departmentReads.begin();
-      DepartmentService.listDepartmentsBuildYourCart()
+      listDepartments()
         .then((list) => {
           if (!current()) return;
           setDepartments(list);
@@ -91,7 +91,7 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
         departmentReads.drop();
         subscription.remove();
       };
-    }, [departmentReads, handleAlertBack, loadProducts]),
+    }, [departmentReads, handleAlertBack, loadProducts, listDepartments]),
   );
 
   const addProductToCart = (product: CartProduct) => {

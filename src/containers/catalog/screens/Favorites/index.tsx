@@ -4,8 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { NavBar } from '@/components/atoms/NavBar';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { NavBar } from '@/app/shell/NavBar';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { SwipeableCustom } from '@/components/atoms/SwipeableCustom';
 import { appConfig } from '@/config/appConfig';
 import { Formatter } from '@/utils/Formatter';

@@ -5,14 +5,14 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
-import { NavBar } from '@/components/atoms/NavBar';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { NavBar } from '@/app/shell/NavBar';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
 import { ProductNew, type SearchProduct } from '@/containers/catalog/components/ProductNew';
+import { useBasicSearch } from '@/containers/catalog/useBasicSearch';
 import { useBasicSearchControl } from '@/containers/catalog/useBasicSearchControl';
 import { SearchAddressDisplay } from '@/containers/product/components/SearchAddressDisplay';
-import { BasicSearchService } from '@/services/BasicSearchService';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
 import { useLatestOnly } from '@/utils/latestOnly';
 import { handleBack } from '@/utils/utils';
@@ -24,6 +24,7 @@ type Status = 'loading' | 'loaded' | 'failed';
 const isId = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
 export function SearchResult({ navigation }: ScreenProps<'SearchResult'>) {
+  const { getSearchResultProducts } = useBasicSearch();
   const text = useBasicSearchControl((s) => s.textBasicSearch);
   const resultProducts = useBasicSearchControl((s) => s.resultProducts);
   const [status, setStatus] = useState<Status>('loading');
@@ -33,7 +34,7 @@ export function SearchResult({ navigation }: ScreenProps<'SearchResult'>) {
     const term = useBasicSearchControl.getState().textBasicSearch;
     const current = searches.begin();
     setStatus('loading');
-    BasicSearchService.getSearchResultProducts(term)
+    getSearchResultProducts(term)
       .then((answer) => {
         if (!current()) return;
         if (!answer.oResponseDefault?.fgSuccess) return setStatus('failed');
@@ -44,7 +45,7 @@ export function SearchResult({ navigation }: ScreenProps<'SearchResult'>) {
         if (current()) setStatus('failed');
       });
     sendTrackEventsMoEngage('buscou-produto', [{ key: 'termo', value: term }]);
-  }, [searches]);
+  }, [searches, getSearchResultProducts]);
 
   useFocusEffect(load);
 

@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
-import { ProductService } from '@/services/ProductService';
 import type { ComplementProduct } from '@/services/types';
 
 import type { AddedProduct } from '../../basketEvents';
 import { formatName, offerPrice } from '../../complements';
+import { useBasketGifts } from '../../useBasketGifts';
 import { styles } from './styles';
 
 export interface ComplementGiftProps {
@@ -24,6 +24,7 @@ export const ComplementGift = memo(function ComplementGift({
   shippingMethod,
   onAddProduct,
 }: ComplementGiftProps) {
+  const { getComplementOffers } = useBasketGifts();
   const [open, setOpen] = useState(false);
   const [offers, setOffers] = useState<ComplementProduct[]>([]);
   const [waiting, setWaiting] = useState(false);
@@ -35,7 +36,7 @@ export const ComplementGift = memo(function ComplementGift({
     requested.current = true;
     setWaiting(true);
     // Asked once per row; a failure leaves the strip as it was, without an alert.
-    ProductService.getRecommendedProductData({ shippingMethod: shippingMethod.idShippingMethod, idDept: id })
+    getComplementOffers(shippingMethod.idShippingMethod, id)
       .then((list) => setOffers(list))
       .catch(() => undefined)
       .finally(() => setWaiting(false));

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { GuardNavigation } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+import type { GuardNavigation } from '@/app/shell/navigateIfSignedIn';
 import { CashbackReceived } from '@/containers/cashback/components/CashbackReceived';
 
 import type { CashbackReceive } from '../../usePaymentControl';

@@ -3,10 +3,10 @@ import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
-import { OrderService } from '@/services/OrderService';
 import type { FreeGiftProduct, RecipientBasket } from '@/services/types';
 import { Formatter } from '@/utils/Formatter';
 
+import { useBasketGifts } from '../../useBasketGifts';
 import { styles } from './styles';
 
 export interface FreeGiftListProps {
@@ -64,6 +64,7 @@ export const FreeGiftList = memo(function FreeGiftList({
   isRemoveGift = false,
   fetchCurrentBasket,
 }: FreeGiftListProps) {
+  const { removeFreeGift } = useBasketGifts();
   const [removing, setRemoving] = useState(false);
   const gifts = freeGift?.lstBasketProduct ?? [];
   if (gifts.length === 0) return null;
@@ -72,7 +73,7 @@ export const FreeGiftList = memo(function FreeGiftList({
     if (removing) return;
     setRemoving(true);
     try {
-      await OrderService.removeFreeGift(gift.idProduct);
+      await removeFreeGift(gift.idProduct);
     } catch {
       // A failed removal changes nothing on screen and needs no reload.
       setRemoving(false);

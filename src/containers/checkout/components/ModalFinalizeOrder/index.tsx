@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/atoms/form/Button';
-import type { GuardNavigation } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+import type { GuardNavigation } from '@/app/shell/navigateIfSignedIn';
 
 import type { CashbackReceive } from '../../usePaymentControl';
 import { EarnedCashback } from '../EarnedCashback';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/atoms/form/Button';
-import type { GuardNavigation } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+import type { GuardNavigation } from '@/app/shell/navigateIfSignedIn';
 
 import { PIX_PAID, type PixResultKind } from '../../usePix';
 import type { CashbackReceive } from '../../usePaymentControl';

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { TotalBasket } from '@/components/atoms/TotalBasket';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';

@@ -12,7 +12,7 @@ import {
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
 import { Modal } from '@/components/atoms/Modal';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { TotalBasket } from '@/components/atoms/TotalBasket';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
@@ -124,7 +124,7 @@ export function PaymentOptions({ navigation }: ScreenProps<'PaymentOptions'>) {
               keyboardShouldPersistTaps="handled"
             >
               <BreadCrumbSlider page="PaymentOptions" />
-              <CashbackInformation type="cashbackForPurchase" />
+              <CashbackInformation type="cashbackForPurchase" onBusy={control.setLoading} />
               {total > 0 ? (
                 <View style={styles.options}>
                   <Text style={styles.title}>Selecione a forma de pagamento</Text>

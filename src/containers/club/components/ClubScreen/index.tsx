@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { NavBar } from '@/components/atoms/NavBar';
-import type { GuardNavigation } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+import { NavBar } from '@/app/shell/NavBar';
+import type { GuardNavigation } from '@/app/shell/navigateIfSignedIn';
 
 import { styles } from './styles';
 

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { NavBar } from '@/components/atoms/NavBar';
-import type { GuardNavigation } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+import { NavBar } from '@/app/shell/NavBar';
+import type { GuardNavigation } from '@/app/shell/navigateIfSignedIn';
 
 import { clubImages } from '../../clubImages';
 import { FAQ } from '../../storefrontTexts';

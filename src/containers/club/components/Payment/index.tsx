@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { formatCardExpiration, formatCreditCard, verifyCreditCard } from '@/utils/utils';
 
-import { maskCardNumber } from '../../services/clubAnswers';
+import { maskCardNumber } from '../../useClubeLune';
 import type { OPaymentSubscription } from '../../types';
 import { useClubeLuneControl } from '../../useClubeLuneControl';
 import { CardBrand } from '../CardBrand';

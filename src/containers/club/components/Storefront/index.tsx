@@ -5,7 +5,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { AutoPager } from '@/components/atoms/AutoPager';
 import { useFetchWithKeyAuthorization } from '@/services/queryHooks';
-import type { GuardNavigation } from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+import type { GuardNavigation } from '@/app/shell/navigateIfSignedIn';
 
 import { deliveriesPerMonth, EnumSubscriptionType } from '../../clubeLuneConstants';
 import { clubImages } from '../../clubImages';

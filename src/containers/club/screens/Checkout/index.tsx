@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { NavBar } from '@/components/atoms/NavBar';
+import { NavBar } from '@/app/shell/NavBar';
 import { TokenService } from '@/services/TokenService';
 import { useProfileControl } from '@/stores/useProfileControl';
 

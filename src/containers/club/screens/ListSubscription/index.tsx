@@ -10,7 +10,7 @@ import { ClubScreen } from '../../components/ClubScreen';
 import { Header } from '../../components/Header';
 import { PriceTotal } from '../../components/PriceTotal';
 import { PlanTitle } from '../../components/SubscriptionSections';
-import { maskCardNumber } from '../../services/clubAnswers';
+import { maskCardNumber } from '../../useClubeLune';
 import type { Subscription } from '../../types';
 import { useClubeLune, type ClubNavigation } from '../../useClubeLune';
 import { useClubeLuneControl } from '../../useClubeLuneControl';

@@ -9,12 +9,10 @@ import type { StackNavigation } from '@/app/routes';
 import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { showAlert } from '@/platform/alert';
-import { CalendarService } from '@/services/CalendarService';
-import { parseJsonText } from '@/services/HttpService';
-import { shopToday } from '@/services/shopDay';
 import { Formatter } from '@/utils/Formatter';
 import { useLatestOnly } from '@/utils/latestOnly';
 
+import { shopToday, useDeliveryCalendar } from '../../useDeliveryCalendar';
 import { styles } from './styles';
 
 export const CALENDAR_LOCALE = 'br';
@@ -191,6 +189,7 @@ export function DeliveryCalendar({
   keptDay,
   navigation,
 }: DeliveryCalendarProps) {
+  const { getShippingDates, getDeptRedirectByRegion } = useDeliveryCalendar();
   const [deliveryDates, setDeliveryDates] = useState<DeliveryDateCell[]>([]);
   // The opening load starts at once.
   const [isLoading, setIsLoading] = useState(true);
@@ -254,21 +253,13 @@ export function DeliveryCalendar({
       const cep = String(zip ?? '').replace(/-/g, '');
       const current = () => latest() && shownMonth.current === month && latestZip.current === zip;
       try {
-        const raw = await CalendarService.getShippingDates({
-          month: format(date, 'MM'),
-          year: format(date, 'yyyy'),
-          zipCode: cep,
-          idProduct: productId,
-        });
+        const answer = await getShippingDates(date, cep, productId);
         if (!current()) return;
-        if (!raw) throw new Error('empty answer');
-        const answer = parseJsonText<ShippingDatesAnswer>(raw);
-        if (!answer || typeof answer !== 'object') throw new Error('unreadable answer');
 
         if (Number(answer.fgSuccess) !== 1) {
           const message = answer.strMessage ? answer.strMessage : REGION_REFUSED;
           // Without the redirect the customer is still told; "Sim" then offers same-day products.
-          const id = await CalendarService.getDeptRedirectByRegion(cep).catch(() => undefined);
+          const id = await getDeptRedirectByRegion(cep).catch(() => undefined);
           if (!current()) return;
           onClearDate?.();
           setNotice({ text: message });
@@ -306,7 +297,16 @@ export function DeliveryCalendar({
         }
       }
     },
-    [loads, zipCode, productId, onChangeDate, onClearDate, viewAlertRedirect],
+    [
+      loads,
+      zipCode,
+      productId,
+      onChangeDate,
+      onClearDate,
+      viewAlertRedirect,
+      getShippingDates,
+      getDeptRedirectByRegion,
+    ],
   );
 
   // Opening only: later months load as the customer pages. The load writes its state only after

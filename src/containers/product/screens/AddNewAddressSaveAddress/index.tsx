@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { commonStyles } from '@/config/commonStyles';
 import { RecipientSelector } from '@/containers/product/components/RecipientSelector';
 import { useAddNewAddress } from '@/containers/product/useAddNewAddress';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChosenAddress } from '@/containers/product/components/ChosenAddress';
 import type { AddressCompleteParams, ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { commonStyles } from '@/config/commonStyles';
 import { LocationHitList } from '@/containers/product/components/LocationHitList';
 import { LocationSearchField } from '@/containers/product/components/LocationSearchField';

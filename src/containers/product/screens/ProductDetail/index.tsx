@@ -6,7 +6,7 @@ import { commonStyles } from '@/config/commonStyles';
 import type { ProductDetailParams, ScreenProps } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
 import { HtmlContent } from '@/components/atoms/HtmlContent';
-import { ShoppingHeader } from '@/components/atoms/ShoppingHeader';
+import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { LazyDeliveryCalendar } from '@/containers/product/components/DeliveryCalendar/LazyDeliveryCalendar';
 import { DeliverySchedule } from '@/containers/product/components/DeliverySchedule';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { matchesPrefixGroup } from '@/app/linking/url';
+import { matchesPrefixGroup } from '@/utils/url';
 import { usePartnerControl } from '@/stores/usePartnerControl';
 
 import {

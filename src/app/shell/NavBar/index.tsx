@@ -1,10 +1,7 @@
 import { Linking, Platform, View } from 'react-native';
 
 import { ItemNavBar } from '@/components/atoms/ItemNavBar';
-import {
-  navigateIfSignedIn,
-  type GuardNavigation,
-} from '@/components/atoms/ShoppingHeader/navigateIfSignedIn';
+import { navigateIfSignedIn, type GuardNavigation } from '@/app/shell/navigateIfSignedIn';
 import type { RootRouteName } from '@/app/routes';
 import { appConfig } from '@/config/appConfig';
 import { useNotificationControl } from '@/stores/useNotificationControl';

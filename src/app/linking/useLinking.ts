@@ -10,12 +10,12 @@ import { Linking, Platform } from 'react-native';
 
 import { appendQuery, holdShiftedParams, restoreShiftedParams } from '@/app/linking/paths';
 import { excludedUniversalPages } from '@/app/linking/remoteVariables';
-import { matchesPrefixGroup, parseQuery, parseUrl, safeDecode } from '@/app/linking/url';
 import { navigationRef } from '@/app/navigationRef';
 import { routeNames } from '@/app/routeNames';
 import type { DrawerParamList, ObjectToLastContainer, RootRouteName } from '@/app/routes';
 import { appConfig } from '@/config/appConfig';
 import { usePartner } from '@/stores/usePartnerControl';
+import { matchesPrefixGroup, parseQuery, parseUrl, safeDecode } from '@/utils/url';
 
 // The partner operations only touch the store, so they are safe to take once, outside render.
 // eslint-disable-next-line react-hooks/rules-of-hooks

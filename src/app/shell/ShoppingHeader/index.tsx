@@ -7,10 +7,10 @@ import { FontAwesome } from '@/components/atoms/icons';
 import { commonStyles } from '@/config/commonStyles';
 import { useBasketControl } from '@/stores/useBasketControl';
 
-import { navigateToBaket, type GuardNavigation } from './navigateIfSignedIn';
+import { navigateToBaket, type GuardNavigation } from '../navigateIfSignedIn';
 import { styles } from './styles';
 
-export { navigateIfSignedIn, navigateToBaket } from './navigateIfSignedIn';
+export { navigateIfSignedIn, navigateToBaket } from '../navigateIfSignedIn';
 
 const bag = require('./bag-buy.png');
 
