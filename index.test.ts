@@ -25,7 +25,7 @@ function startEntry(os: string, dev = true) {
 
   mockGalleryLoads.count = 0;
   const wasDev = __DEV__;
-  (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
   jest.isolateModules(() => {
     const { Platform, AppRegistry } = require('react-native') as {
       Platform: typeof PlatformType;
@@ -61,7 +61,7 @@ function startEntry(os: string, dev = true) {
     require('./index');
     seen.storageReads = getItem.mock.calls;
   });
-  (globalThis as { __DEV__: boolean }).__DEV__ = wasDev;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = wasDev;
   return {
     seen,
     galleryLoads: mockGalleryLoads.count,

@@ -9,6 +9,7 @@ import { BasicSearchService, type BasicSearchAnswer } from '@/services/BasicSear
 import { ProductService } from '@/services/ProductService';
 import { trackEvent } from '@/stores/useTracking';
 
+import { namesList, openListedProduct } from '../../openListedProduct';
 import { useBasicSearchControl } from '../../useBasicSearchControl';
 import { styles } from './styles';
 
@@ -17,8 +18,6 @@ type Suggestion = NonNullable<BasicSearchAnswer['lstBasicSearch']>[number];
 const productSchema = looseObject({
   oRedirectLink: optional(nullish(looseObject({ idDept: textish, idListGroup: textish, dsName: textish }))),
 });
-
-const isId = (value: string) => value !== '' && value !== '0';
 
 export interface SearchResultItemsProps {
   navigation: Pick<StackNavigation, 'navigate'>;
@@ -51,26 +50,12 @@ export function SearchResultItems({ navigation }: SearchResultItemsProps) {
       const raw = await ProductService.getProductById(item.idProduct, '');
       if (!raw) return;
       const link = checkAnswer(productSchema, raw).oRedirectLink;
-      const idDept = link?.idDept ?? '';
-      const idListGroup = link?.idListGroup ?? '';
-      const categoryName = link?.dsName ?? '';
-      if (isId(idDept)) {
-        navigation.navigate('DeptProductList', { idDept, categoryName, urlBanner: '' });
-      } else if (isId(idListGroup)) {
-        navigation.navigate('ListGroupProductList', {
-          categoryName,
-          idListGroup,
-          urlBanner: '',
-        });
-      } else {
+      // A suggestion carries no link flag: the product's link, when it names a list, is taken as one.
+      const product = { id: item.idProduct, fgLinkProduct: namesList(link), oRedirectLink: link };
+      if (!product.fgLinkProduct) {
         await trackEvent('search', { buscado: item.dsNameProduct ?? '' }).catch(() => undefined);
-        navigation.navigate('ProductDetailToNavigate', {
-          categoryName: 'Item da busca de produtos',
-          productId: item.idProduct,
-          idListGroup: '',
-          idDept: 0,
-        });
       }
+      openListedProduct(navigation, product, { categoryName: 'Item da busca de produtos', idDept: 0 });
     } catch {
       // a suggestion that can't be opened does nothing
     } finally {
