@@ -1,6 +1,7 @@
 import type { LinkId, StackNavigation } from '@/app/routes';
 
-import { isListId, type RedirectLink } from './productList';
+import { isListId } from './listId';
+import type { RedirectLink } from './productList';
 
 /** A product as the lists, the search results and the search suggestions show it. */
 export interface ListedProduct {
