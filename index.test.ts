@@ -4,8 +4,14 @@ import type { AppRegistry as AppRegistryType, Platform as PlatformType } from 'r
 const mockApp = function App() {};
 jest.mock('@/app/App', () => ({ __esModule: true, default: mockApp, App: mockApp }));
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// Counts the entry's loads of the gallery module, which a release must not even import.
+const mockGalleryLoads = { count: 0 };
+jest.mock('@/app/gallery', () => {
+  mockGalleryLoads.count += 1;
+  return jest.requireActual('@/app/gallery');
+});
 
-function startEntry(os: string) {
+function startEntry(os: string, dev = true) {
   const seen: {
     calls: string[];
     token?: string;
@@ -17,6 +23,9 @@ function startEntry(os: string) {
   let background: ((message: { data?: Record<string, unknown> }) => Promise<void>) | undefined;
   let passed: unknown[] = [];
 
+  mockGalleryLoads.count = 0;
+  const wasDev = __DEV__;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
   jest.isolateModules(() => {
     const { Platform, AppRegistry } = require('react-native') as {
       Platform: typeof PlatformType;
@@ -52,8 +61,10 @@ function startEntry(os: string) {
     require('./index');
     seen.storageReads = getItem.mock.calls;
   });
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = wasDev;
   return {
     seen,
+    galleryLoads: mockGalleryLoads.count,
     deliver: (message: { data?: Record<string, unknown> }) => background!(message),
     passed: () => passed,
   };
@@ -68,7 +79,8 @@ describe('app entry', () => {
     ['android', appConfig.MONITORING_TOKEN_ANDROID],
     ['web', appConfig.MONITORING_TOKEN_ANDROID],
   ])('on %s starts monitoring with its token, then registers the root', (os, token) => {
-    const { seen } = startEntry(os);
+    const { seen, galleryLoads } = startEntry(os);
+    expect(galleryLoads).toBe(1);
     expect(seen.calls).toEqual(['background handler', 'start monitoring', 'script version', 'register']);
     expect(seen.token).toBe(token);
     expect(seen.version).toBe('0.0.1');
@@ -76,6 +88,14 @@ describe('app entry', () => {
     expect(seen.root).toBe(App);
     // The gallery is built but never shown: one read of its last story, nothing else.
     expect(seen.storageReads).toEqual([['lastOpenedStory']]);
+  });
+
+  it('starts the same in a release build, without the gallery or its storage read', () => {
+    const { seen, galleryLoads } = startEntry('android', false);
+    expect(galleryLoads).toBe(0);
+    expect(seen.calls).toEqual(['background handler', 'start monitoring', 'script version', 'register']);
+    expect(seen.registered).toBe('petaluneApp');
+    expect(seen.storageReads).toEqual([]);
   });
 
   it('hands a background message data record to marketing as it came', async () => {

@@ -13,13 +13,18 @@ import { messaging } from '@/platform/messaging';
 import { MONITORING_SETTINGS, monitoring } from '@/platform/monitoring';
 import { appConfig } from '@/config/appConfig';
 import { loadAppFonts } from '@/app/startup/fonts';
-import { createGalleryView } from '@/app/gallery';
 
 deferSharedChunk();
 void loadAppFonts();
 
-// Built for its side effects only: the developer gallery is never shown.
-createGalleryView();
+// Development builds only: a release neither builds the developer gallery's story index nor
+// reads its last story, and without the import the bundler leaves the gallery out.
+if (__DEV__) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped with the branch in a release
+  const { createGalleryView } = require('@/app/gallery') as typeof import('@/app/gallery');
+  // Built for its side effects only: the gallery is never shown.
+  createGalleryView();
+}
 
 const monitoringToken =
   Platform.OS === 'ios' ? appConfig.MONITORING_TOKEN_IOS : appConfig.MONITORING_TOKEN_ANDROID;

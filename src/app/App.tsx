@@ -12,8 +12,8 @@ import { useLinking } from '@/app/linking/useLinking';
 
 import { DrawerContent } from './DrawerContent';
 import { navigationRef } from './navigationRef';
+import { documentTitle, markVisibleRoute } from './pageTitle';
 import { reportRenderError, RootErrorFallback } from './ScreenFrame';
-import { documentTitle, markVisibleRoute } from './screenTitles';
 import type { DrawerParamList } from './routes';
 import { createScreenViewTracker } from './screenViews';
 import { StackNavigationComponents } from './StackNavigationComponents';

@@ -3,14 +3,21 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
 
 import { SheetLayer } from '@/components/atoms/BottomSheetComponent/SheetLayer';
 import { installSessionExpiry } from '@/containers/account/session';
 import { ModalProvider } from '@/containers/cashback/components/ModalProvider';
 
-import { routeNames } from './routeNames';
-import type { DrawerRouteProps, RootStackParamList } from './routes';
-import { stackScreens } from './stackScreens';
+import {
+  routeNames,
+  routes,
+  type DrawerRouteProps,
+  type RootStackParamList,
+  type ScreenSource,
+} from './routes';
+import { framedScreen, lazyScreen } from './ScreenFrame';
+import { registerScreenPreload } from './screenPreload';
 
 /** The app's one query cache, with the library's defaults. */
 export const queryClient = new QueryClient();
@@ -20,6 +27,24 @@ installSessionExpiry(queryClient);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// One frame per screen source: routes that share their code share its frame, fetched once.
+const frames = new Map<ScreenSource, ComponentType<any>>();
+const frameOf = (source: ScreenSource) => {
+  let frame = frames.get(source);
+  if (!frame) {
+    frame = 'load' in source ? lazyScreen(source.load) : framedScreen(source.startup());
+    frames.set(source, frame);
+  }
+  return frame;
+};
+
+const stackScreens = routeNames.map((name) => {
+  const screen = frameOf(routes[name].screen);
+  const { preload } = screen as { preload?: () => Promise<unknown> };
+  if (preload) registerScreenPreload(name, preload);
+  return { name, screen };
+});
+
 export const routeOptions: NativeStackNavigationOptions = { headerShown: false };
 
 export function StackNavigationComponents({ navigation }: DrawerRouteProps) {
@@ -27,8 +52,8 @@ export function StackNavigationComponents({ navigation }: DrawerRouteProps) {
     <QueryClientProvider client={queryClient}>
       <ModalProvider navigation={navigation}>
         <Stack.Navigator initialRouteName="AppEntry" screenOptions={routeOptions}>
-          {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={stackScreens[name]} />
+          {stackScreens.map(({ name, screen }) => (
+            <Stack.Screen key={name} name={name} component={screen} />
           ))}
         </Stack.Navigator>
         <SheetLayer />

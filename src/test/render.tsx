@@ -11,8 +11,7 @@ import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeNames } from '@/app/routeNames';
-import type { RootRouteName, RootStackParamList } from '@/app/routes';
+import { routeNames, type RootRouteName, type RootStackParamList } from '@/app/routes';
 import { SheetLayer } from '@/components/atoms/BottomSheetComponent/SheetLayer';
 
 export type RenderWithProvidersOptions<Route extends RootRouteName = RootRouteName> = {

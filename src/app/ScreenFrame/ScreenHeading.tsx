@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { screenTitles } from '../screenTitles';
-import type { RootRouteName } from '../routes';
+import { routeTitle } from '../pageTitle';
 
 export interface ScreenHeadingProps {
   routeName?: string;
@@ -16,7 +15,7 @@ export interface ScreenHeadingProps {
  */
 function WebScreenHeading({ routeName }: ScreenHeadingProps) {
   const heading = useRef<View | null>(null);
-  const title = routeName ? screenTitles[routeName as RootRouteName] : undefined;
+  const title = routeTitle(routeName);
 
   useFocusEffect(
     useCallback(() => {

@@ -8,11 +8,22 @@ import {
 import { useMemo } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { appendQuery, holdShiftedParams, restoreShiftedParams } from '@/app/linking/paths';
+import {
+  appendQuery,
+  holdShiftedParams,
+  restoreShiftedParams,
+  type PathRow,
+  type PathTable,
+} from '@/app/linking/paths';
 import { excludedUniversalPages } from '@/app/linking/remoteVariables';
 import { navigationRef } from '@/app/navigationRef';
-import { routeNames } from '@/app/routeNames';
-import type { DrawerParamList, ObjectToLastContainer, RootRouteName } from '@/app/routes';
+import {
+  routeNames,
+  routes,
+  type DrawerParamList,
+  type ObjectToLastContainer,
+  type RootRouteName,
+} from '@/app/routes';
 import { appConfig } from '@/config/appConfig';
 import { usePartner } from '@/stores/usePartnerControl';
 import { matchesPrefixGroup, parseQuery, parseUrl, safeDecode } from '@/utils/url';
@@ -47,32 +58,23 @@ const recordPartner = (value: string) => {
 // getStateFromPath below), so there is nothing more to undo here.
 const keepBanner = (value: string) => value;
 
-/** Path table, every row under the drawer's only route. */
-export const pathTable = {
+const linkRow = (name: RootRouteName, path: string): PathRow => {
+  const parse: Record<string, (value: string) => unknown> = {};
+  if (path.includes(':urlBanner')) parse.urlBanner = keepBanner;
+  if (routes[name].linkPartner) parse.partner = recordPartner;
+  return Object.keys(parse).length ? { path, parse } : path;
+};
+
+/** Path table, every row under the drawer's only route: the routes that have an address. */
+export const pathTable: PathTable = {
   Home: { path: 'home/:partner?', parse: { partner: recordPartner } },
-  SignIn: 'SignIn',
-  Main: 'main',
-  ListGroupProductList: {
-    // A list opened without a banner image has an address without one.
-    path: 'listgroupproductlist/:categoryName/:idListGroup/:urlBanner?/:partner?',
-    parse: { urlBanner: keepBanner, partner: recordPartner },
-  },
-  DeptProductList: {
-    path: 'deptproductlist/:categoryName/:idDept/:urlBanner?/:partner?',
-    parse: { urlBanner: keepBanner, partner: recordPartner },
-  },
-  ProductDetail: { path: 'product/:productId/:partner?', parse: { partner: recordPartner } },
-  HomeZidizClubeLune: 'clubelune/home/homebuque/:partner?/:goToPlan?',
-  HomeOrquideaClubeLune: 'clubelune/home/homeorquidea/:partner?/:goToPlan?',
-  CheckoutClubeLune: 'clubelune/checkout/:id/:coupon?/:partner?',
-  ListSubscription: 'clubelune/listsubscription',
-  Stores: 'stores/home',
-  OrderDetail: 'orderdetail/:id',
-  MyOrders: 'myorders',
-  ExtractCashback: 'cashback/extract',
-  Indication: 'cashback/indication',
-  Notification: 'notification',
-} as const;
+  ...Object.fromEntries(
+    routeNames.flatMap((name) => {
+      const { path } = routes[name] as { path?: string };
+      return path ? [[name, linkRow(name, path)]] : [];
+    }),
+  ),
+};
 
 const linkingConfig = { screens: { StackNavigation: { screens: pathTable } } };
 

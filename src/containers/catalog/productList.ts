@@ -2,6 +2,8 @@
 
 import { originOf } from '@/utils/url';
 
+import { isListId } from './listId';
+
 export interface RedirectLink {
   idDept?: number | string | null;
   idListGroup?: number | string | null;
@@ -124,9 +126,6 @@ type Loose = Record<string, any> | null | undefined;
 
 const present = (value: unknown) => value !== undefined && value !== null;
 const pick = <T>(value: unknown, fallback: T): T => (present(value) ? (value as T) : fallback);
-/** A list id the gateway can be asked for: not absent, empty or 0. */
-export const isListId = (value: unknown) => present(value) && value !== '' && value !== 0 && value !== '0';
-
 /** The list's own id in an answer: its department, else its list group, else nothing. */
 export function answerListId(page: Loose): string | number | undefined {
   if (isListId(page?.idDept)) return page!.idDept;

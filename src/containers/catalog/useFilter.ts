@@ -7,7 +7,6 @@ import {
   currentFilterDinamic as filterText,
   dayForm,
   deptQuery,
-  isListId,
   listGroupQuery,
   selectionValues,
   setDate,
@@ -16,6 +15,7 @@ import {
   type FilterValues,
   type ListKind,
 } from './productList';
+import { isListId } from './listId';
 import { useCategory, type ListResult } from './useCategory';
 import { useCategoryControl } from './useCategoryControl';
 import { useFilterControl } from './useFilterControl';

@@ -23,6 +23,7 @@ import {
   type ListKind,
   type ListProduct,
 } from '../../productList';
+import { openListedProduct } from '../../openListedProduct';
 import { useCategory } from '../../useCategory';
 import { useCategoryControl, type CategoryItem } from '../../useCategoryControl';
 import { useFilter } from '../../useFilter';
@@ -151,29 +152,7 @@ export function ProductListScreen({
           },
         ],
       }).catch(() => undefined);
-      if (product.fgLinkProduct) {
-        const link = product.oRedirectLink;
-        if (hasId(link?.idDept) && Number(link?.idDept) !== 0) {
-          navigation.navigate('DeptProductList', {
-            idDept: link!.idDept!,
-            categoryName: link?.dsName ?? '',
-            urlBanner: '',
-          });
-        } else if (hasId(link?.idListGroup)) {
-          navigation.navigate('ListGroupProductList', {
-            categoryName: link?.dsName ?? '',
-            idListGroup: link!.idListGroup!,
-            urlBanner: '',
-          });
-        }
-        return;
-      }
-      navigation.navigate('ProductDetailToNavigate', {
-        categoryName: name,
-        productId: product.id,
-        idListGroup: '',
-        idDept: listId ?? '',
-      });
+      openListedProduct(navigation, product, { categoryName: name, idDept: listId ?? '' });
     },
     [listId, name, navigation],
   );

@@ -7,12 +7,11 @@ import type { BasicSearchAnswer } from '@/services/BasicSearchService';
 import { trackEvent } from '@/stores/useTracking';
 
 import { useBasicSearch } from '../../useBasicSearch';
+import { namesList, openListedProduct } from '../../openListedProduct';
 import { useBasicSearchControl } from '../../useBasicSearchControl';
 import { styles } from './styles';
 
 type Suggestion = NonNullable<BasicSearchAnswer['lstBasicSearch']>[number];
-
-const isId = (value: string) => value !== '' && value !== '0';
 
 export interface SearchResultItemsProps {
   navigation: Pick<StackNavigation, 'navigate'>;
@@ -46,26 +45,12 @@ export function SearchResultItems({ navigation }: SearchResultItemsProps) {
       const raw = await getProduct(item.idProduct);
       if (!raw) return;
       const link = raw.oRedirectLink;
-      const idDept = link?.idDept ?? '';
-      const idListGroup = link?.idListGroup ?? '';
-      const categoryName = link?.dsName ?? '';
-      if (isId(idDept)) {
-        navigation.navigate('DeptProductList', { idDept, categoryName, urlBanner: '' });
-      } else if (isId(idListGroup)) {
-        navigation.navigate('ListGroupProductList', {
-          categoryName,
-          idListGroup,
-          urlBanner: '',
-        });
-      } else {
+      // A suggestion carries no link flag: the product's link, when it names a list, is taken as one.
+      const product = { id: item.idProduct, fgLinkProduct: namesList(link), oRedirectLink: link };
+      if (!product.fgLinkProduct) {
         await trackEvent('search', { buscado: item.dsNameProduct ?? '' }).catch(() => undefined);
-        navigation.navigate('ProductDetailToNavigate', {
-          categoryName: 'Item da busca de produtos',
-          productId: item.idProduct,
-          idListGroup: '',
-          idDept: 0,
-        });
       }
+      openListedProduct(navigation, product, { categoryName: 'Item da busca de produtos', idDept: 0 });
     } catch {
       // a suggestion that can't be opened does nothing
     } finally {

@@ -11,6 +11,7 @@ import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
 import { ProductNew, type SearchProduct } from '@/containers/catalog/components/ProductNew';
 import { useBasicSearch } from '@/containers/catalog/useBasicSearch';
+import { openListedProduct } from '@/containers/catalog/openListedProduct';
 import { useBasicSearchControl } from '@/containers/catalog/useBasicSearchControl';
 import { SearchAddressDisplay } from '@/containers/product/components/SearchAddressDisplay';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
@@ -20,8 +21,6 @@ import { handleBack } from '@/utils/utils';
 import { styles } from './styles';
 
 type Status = 'loading' | 'loaded' | 'failed';
-
-const isId = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
 export function SearchResult({ navigation }: ScreenProps<'SearchResult'>) {
   const { getSearchResultProducts } = useBasicSearch();
@@ -51,29 +50,7 @@ export function SearchResult({ navigation }: ScreenProps<'SearchResult'>) {
 
   const handleSelectProduct = useCallback(
     (product: SearchProduct) => {
-      if (product.fgLinkProduct) {
-        const link = product.oRedirectLink;
-        if (isId(link?.idDept)) {
-          navigation.navigate('DeptProductList', {
-            idDept: link!.idDept!,
-            categoryName: link?.dsName ?? '',
-            urlBanner: '',
-          });
-        } else if (isId(link?.idListGroup)) {
-          navigation.navigate('ListGroupProductList', {
-            categoryName: link?.dsName ?? '',
-            idListGroup: link!.idListGroup!,
-            urlBanner: '',
-          });
-        }
-        return;
-      }
-      navigation.navigate('ProductDetailToNavigate', {
-        categoryName: 'Busca de produtos',
-        productId: product.id,
-        idListGroup: '',
-        idDept: 0,
-      });
+      openListedProduct(navigation, product, { categoryName: 'Busca de produtos', idDept: 0 });
     },
     [navigation],
   );
