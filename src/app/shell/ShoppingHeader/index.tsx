@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
 import { memo, type ReactElement } from 'react';
-import { Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { IconQuantity } from '@/components/atoms/IconQuantity';
 import { FontAwesome } from '@/components/atoms/icons';
@@ -26,10 +34,18 @@ export interface ShoppingHeaderProps {
   visibleBasket?: boolean;
 }
 
-function BasketButton({ navigation }: { navigation?: GuardNavigation }) {
+/** The bag with the basket's item count; it opens the basket once the customer signs in. */
+export function BasketButton({
+  navigation,
+  style,
+}: {
+  navigation?: GuardNavigation;
+  style?: StyleProp<ViewStyle>;
+}) {
   const qtyItens = useBasketControl((state) => state.basket?.qtyItens ?? 0);
   return (
     <Pressable
+      style={style}
       accessibilityRole="button"
       accessibilityLabel="Sacola"
       onPress={() => {
@@ -37,16 +53,18 @@ function BasketButton({ navigation }: { navigation?: GuardNavigation }) {
         if (navigation) navigateToBaket(navigation).catch(() => undefined);
       }}
     >
-      <Image source={bag} style={styles.bag} contentFit="fill" accessibilityLabel="" />
-      {qtyItens > 0 ? (
-        <View style={styles.badge}>
-          <IconQuantity
-            qty={qtyItens}
-            size={20}
-            style={{ styleContainer: commonStyles.shadow, styleText: styles.badgeText }}
-          />
-        </View>
-      ) : null}
+      <View>
+        <Image source={bag} style={styles.bag} contentFit="fill" accessibilityLabel="" />
+        {qtyItens > 0 ? (
+          <View style={styles.badge}>
+            <IconQuantity
+              qty={qtyItens}
+              size={20}
+              style={{ styleContainer: commonStyles.shadow, styleText: styles.badgeText }}
+            />
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 }

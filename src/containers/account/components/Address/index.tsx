@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { InputText } from '@/components/atoms/InputText';
+import { maskLength } from '@/utils/masks';
 
 import { useAccountControl } from '../../useAccountControl';
 import { useAddressLookup } from '../../useAddressLookup';
@@ -20,7 +21,7 @@ export function Address() {
         value={address.cep}
         onChangeText={handleChangeCep}
         keyboardType="numeric"
-        maxLength={9}
+        maxLength={maskLength('cep')}
         testID="signup-cep"
         styleContainer={formStyles.field}
       />

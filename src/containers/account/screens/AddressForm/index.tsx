@@ -10,6 +10,7 @@ import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { GATEWAY_TEXT_MAX } from '@/config/appConstants';
 import { commonStyles } from '@/config/commonStyles';
+import { maskLength } from '@/utils/masks';
 
 import { useAddressForm } from '../../useAddressForm';
 import { styles } from './styles';
@@ -70,7 +71,7 @@ export function AddressForm({ navigation, route }: ScreenProps<'AddressForm'>) {
             label="CEP"
             value={form.dsZip}
             keyboardType="numeric"
-            maxLength={9}
+            maxLength={maskLength('cep')}
             onChangeText={handleCEP}
             testID="address-cep"
             radius="half_rounded_left"

@@ -1,17 +1,13 @@
 import { DrawerActions, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
-import { IconQuantity } from '@/components/atoms/IconQuantity';
 import { NavBar } from '@/app/shell/NavBar';
-import { navigateToBaket } from '@/app/shell/navigateIfSignedIn';
+import { BasketButton } from '@/app/shell/ShoppingHeader';
 import { MaterialCommunityIcons } from '@/components/atoms/icons';
-import { commonStyles } from '@/config/commonStyles';
 import { SearchAddressDisplay } from '@/containers/product/components/SearchAddressDisplay';
-import { useBasketControl } from '@/stores/useBasketControl';
 
 import { useBasicSearchControl } from '../../useBasicSearchControl';
 import { Header } from '../Header';
@@ -19,8 +15,6 @@ import { InputSearch } from '../InputSearch';
 import { SearchResultItems } from '../SearchResultItems';
 import { HEADER_HEIGHT as H, searchLift } from './layout';
 import { styles } from './styles';
-
-const bag = require('@/app/shell/ShoppingHeader/bag-buy.png');
 
 export interface DefaultProps {
   children?: ReactNode;
@@ -33,7 +27,6 @@ const clamp = 'clamp' as const;
 /** The home frame: greeting, fixed search bar, address bar, scrolling content and tab bar. */
 export function Default({ children, currentPage, navigation }: DefaultProps) {
   const searchMode = useBasicSearchControl((state) => state.visibleBasicResultSearch);
-  const qtyItens = useBasketControl((state) => state.basket?.qtyItens ?? 0);
   const { top } = useSafeAreaInsets();
 
   // One value each for the life of the frame.
@@ -124,27 +117,7 @@ export function Default({ children, currentPage, navigation }: DefaultProps) {
         <View style={[styles.search, searchMode ? styles.searchMode : null]}>
           <InputSearch navigation={navigation} />
         </View>
-        {!searchMode ? (
-          <Pressable
-            style={styles.side}
-            accessibilityRole="button"
-            accessibilityLabel="Sacola"
-            onPress={() => void navigateToBaket(navigation).catch(() => undefined)}
-          >
-            <View>
-              <Image source={bag} style={styles.bag} accessibilityLabel="" />
-              {qtyItens > 0 ? (
-                <View style={styles.badge}>
-                  <IconQuantity
-                    qty={qtyItens}
-                    size={20}
-                    style={{ styleContainer: commonStyles.shadow, styleText: styles.badgeText }}
-                  />
-                </View>
-              ) : null}
-            </View>
-          </Pressable>
-        ) : null}
+        {!searchMode ? <BasketButton navigation={navigation} style={styles.side} /> : null}
       </Animated.View>
 
       {!searchMode ? (

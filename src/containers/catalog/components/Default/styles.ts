@@ -20,9 +20,6 @@ export const styles = StyleSheet.create({
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   search: { flex: 7, marginRight: 20 },
   searchMode: { marginVertical: 20 },
-  bag: { width: 45, height: 45 },
-  badge: { position: 'absolute', top: 33, right: -3 },
-  badgeText: { fontWeight: 'bold', fontSize: 10 },
   address: { position: 'absolute', left: 0, right: 0, top: ios ? 173 : 130, zIndex: 3 },
   content: { paddingTop: HEADER_HEIGHT + 109, paddingBottom: 20 },
   results: {

@@ -15,6 +15,7 @@ import { TokenService } from '@/services/TokenService';
 import { useAddressControl } from '@/stores/useAddressControl';
 import { useLatestOnly } from '@/utils/latestOnly';
 import { formatCEP, handleBack } from '@/utils/utils';
+import { maskLength } from '@/utils/masks';
 
 import {
   buildBasketListRequest,
@@ -203,7 +204,7 @@ export function BuildYourCartCalendar({ navigation }: ScreenProps<'BuildYourCart
           <InputText
             placeholder="Digite o CEP de entrega"
             keyboardType="numeric"
-            maxLength={9}
+            maxLength={maskLength('cep')}
             value={zipCode}
             onChangeText={handleZipText}
             onEndEditing={() => void checkZipCode(zipCode)}

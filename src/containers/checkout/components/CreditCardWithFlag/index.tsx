@@ -7,6 +7,7 @@ import { Button } from '@/components/atoms/form/Button';
 import { InputText } from '@/components/atoms/InputText';
 import { cardsType } from '@/config/appConstants';
 import { formatCreditCard, verifyCreditCard } from '@/utils/utils';
+import { maskLength } from '@/utils/masks';
 
 import { hasSavedCardChosen } from '../../usePayment';
 import type { CardInfo, SavedCreditCardSelected } from '../../usePaymentControl';
@@ -99,7 +100,7 @@ export const CreditCardWithFlag = memo(function CreditCardWithFlag({
         value={cardInfo.number}
         onChangeText={handleTextNumber}
         keyboardType="numeric"
-        maxLength={19}
+        maxLength={maskLength('cardNumber')}
         editable={editable}
         testID="card-number"
         styleContainer={styles.field}

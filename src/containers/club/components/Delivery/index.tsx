@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useProfileControl } from '@/stores/useProfileControl';
 import { calcucDayOfDelivery, formatCEP, formatPhone } from '@/utils/utils';
+import { maskLength } from '@/utils/masks';
 
 import type { ClubResponse, OAddressSubscription } from '../../types';
 import { useClubeLune } from '../../useClubeLune';
@@ -115,7 +116,7 @@ export function Delivery({
           label="CEP"
           placeholder="00000-000"
           keyboardType="numeric"
-          maxLength={9}
+          maxLength={maskLength('cep')}
           value={address.dsZip}
           editable={!disableAllFields}
           onChangeText={handleCEP}
@@ -211,7 +212,7 @@ export function Delivery({
             label="Telefone celular"
             placeholder="(00) 00000-0000"
             keyboardType="numeric"
-            maxLength={15}
+            maxLength={maskLength('phone')}
             value={address.dsPhone}
             editable={editable()}
             onChangeText={(text) => change('dsPhone', formatPhone(text))}

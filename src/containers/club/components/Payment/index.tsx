@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { formatCardExpiration, formatCreditCard, verifyCreditCard } from '@/utils/utils';
+import { maskLength } from '@/utils/masks';
 
 import { maskCardNumber } from '../../useClubeLune';
 import type { OPaymentSubscription } from '../../types';
@@ -35,7 +36,7 @@ export function Payment({ button, disableAllFields = false }: PaymentProps) {
         label="Número do cartão"
         placeholder="0000 0000 0000 0000"
         keyboardType="numeric"
-        maxLength={19}
+        maxLength={maskLength('cardNumber')}
         value={disableAllFields ? maskCardNumber(card.dsCardNumber) : card.dsCardNumber}
         editable={!disableAllFields}
         onChangeText={onNumber}
@@ -55,7 +56,7 @@ export function Payment({ button, disableAllFields = false }: PaymentProps) {
           radius="left"
           placeholder="MM/AA"
           keyboardType="numeric"
-          maxLength={5}
+          maxLength={maskLength('cardExpiry')}
           value={disableAllFields ? '**/**' : card.dsCardExpiration}
           editable={!disableAllFields}
           onChangeText={(text) => change({ dsCardExpiration: formatCardExpiration(text) })}

@@ -6,6 +6,7 @@ import { InputText } from '@/components/atoms/InputText';
 import { appConfig } from '@/config/appConfig';
 import { showAlert } from '@/platform/alert';
 import { formatCEP } from '@/utils/utils';
+import { maskLength } from '@/utils/masks';
 
 import { styles } from './styles';
 
@@ -89,7 +90,7 @@ export const ZipCode = memo(function ZipCode({
         <InputText
           placeholder="CEP"
           keyboardType="numeric"
-          maxLength={9}
+          maxLength={maskLength('cep')}
           value={formatCEP(zipCode)}
           onChangeText={handleText}
           onEndEditing={validate}
