@@ -13,6 +13,8 @@ test('the address search leaves the browser its own headers: no refused header o
   await page.getByTestId('search-address-display').filter({ visible: true }).click();
   const search = page.getByPlaceholder('Busque por um endereço ou CEP').filter({ visible: true }).first();
   await search.pressSequentially('Avenida Paulista');
+  // The button searches what has settled, half a second after the last key.
+  await page.clock.runFor(700);
   await page.getByLabel('Buscar endereço').filter({ visible: true }).first().click();
   // Polled from the test's side: the page's own timers run on the installed clock.
   const hit = page.getByText('Avenida Paulista, Bela Vista, São Paulo - SP, 01310-100, Brasil');
