@@ -1,28 +1,20 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
-
 import { TEST_CARDS } from '../sandbox/routes/payment';
-import type { Servers } from './env';
 import {
   basketThroughGateway,
   expect,
   expectRoute,
-  faultScope,
-  FIXED_NOW,
   gatewayUrl,
   keyedHeaders as keyed,
-  newCustomer,
   test,
   HANG_WAIT,
-  MATRIX_KINDS,
-  type FaultKind,
 } from './fixtures';
+import { matrixCells, type Cell, type Row } from './matrix';
 import {
   chooseDelivery,
   closeAlert,
   confirmOrder,
   continueButton,
   dateField,
-  dialog,
   fillRecipient,
   finishOrder,
   FIRST,
@@ -37,45 +29,19 @@ import {
 
 test.describe.configure({ mode: 'parallel' });
 
-void dialog;
-
-interface Cell {
-  page: Page;
-  request: APIRequestContext;
-  servers: Servers;
-  token: string;
-  kind: FaultKind;
-}
-
-interface Row {
-  name: string;
-  /** The gateway path the fault is put on. */
-  path: string;
-  /** Brings the page to the step, without sending the request yet. */
-  reach: (cell: Cell) => Promise<void>;
-  /** Sends the request. */
-  trigger: (cell: Cell) => Promise<void>;
-  /** The failure as the screen shows it; closes any alert. */
-  failed: (cell: Cell) => Promise<void>;
-  /** The same step again, now without the fault: it works and nothing typed was lost. */
-  recover: (cell: Cell) => Promise<void>;
-  /** Requests the step sends on its own more than once (polls). */
-  repeats?: boolean;
-}
-
 const alertText = (text: string) => new RegExp(`${text.replace(/[.()?]/g, '\\$&')} \\(#R\\d+\\)`);
 
 /** A basket for FIRST made through the gateway; `complete` also fills recipient and address. */
 async function basketByApi(cell: Cell, complete: boolean) {
   const day = '2026-03-12';
-  await basketThroughGateway(cell.request, cell.servers, cell.token, { productId: FIRST.id, day });
+  await basketThroughGateway(cell.request, cell.servers, cell.customer.token, { productId: FIRST.id, day });
   if (!complete) return;
   const list = await cell.request.get(gatewayUrl(cell.servers.sandboxUrl, 'Order/get-list-basket'), {
-    headers: keyed(cell.token),
+    headers: keyed(cell.customer.token),
   });
   const baskets = (await list.json()).data as { address: Record<string, string> }[];
   const answer = await cell.request.post(gatewayUrl(cell.servers.sandboxUrl, 'Order/complement-basket'), {
-    headers: keyed(cell.token),
+    headers: keyed(cell.customer.token),
     data: baskets.map((basket) => ({
       address: { ...basket.address, number: '100', complement: '', recipientName: 'Rosa Lima' },
       destination: { name: 'Rosa Lima', cardMessage: '' },
@@ -96,7 +62,7 @@ async function basketByApi(cell: Cell, complete: boolean) {
 
 async function ordersOf(cell: Cell): Promise<string> {
   const answer = await cell.request.get(gatewayUrl(cell.servers.sandboxUrl, 'Order/list-orders'), {
-    headers: keyed(cell.token),
+    headers: keyed(cell.customer.token),
   });
   return answer.text();
 }
@@ -364,40 +330,5 @@ const ROWS: Row[] = [
   },
 ];
 
-for (const row of ROWS) {
-  for (const kind of MATRIX_KINDS) {
-    test(`${row.name} × ${kind}`, async ({ page, request, servers }) => {
-      test.setTimeout(kind === 'hang' ? 120_000 : 90_000);
-      page.setDefaultTimeout(20_000);
-      const customer = await newCustomer(request, servers);
-      await page.clock.setFixedTime(FIXED_NOW);
-      await page.addInitScript((value) => window.sessionStorage.setItem('pv_token', value), customer.token);
-      const faults = await faultScope(page, request, servers);
-      const cell: Cell = { page, request, servers, token: customer.token, kind };
-
-      await row.reach(cell);
-      const sent: Request[] = [];
-      page.on('request', (r) => {
-        if (r.method() !== 'OPTIONS' && new URL(r.url()).pathname.includes(row.path)) sent.push(r);
-      });
-      await faults.inject(row.path, kind, 1);
-      // A hang is told once the app's time limit is over; a drop too, the way the browser reports it.
-      const gone =
-        kind === 'hang' || kind === 'drop'
-          ? page.waitForEvent('requestfailed', {
-              predicate: (r) => new URL(r.url()).pathname.includes(row.path),
-              timeout: HANG_WAIT,
-            })
-          : null;
-      await row.trigger(cell);
-      await expect.poll(() => sent.length, { timeout: 10_000 }).toBeGreaterThan(0);
-      await gone;
-      await row.failed(cell);
-      if (!row.repeats) expect(sent, 'the failed request was sent once').toHaveLength(1);
-
-      await row.recover(cell);
-      if (!row.repeats) expect(sent.length, 'the retry sent it once more').toBeLessThanOrEqual(2);
-      await faults.clear();
-    });
-  }
-}
+const CELLS = matrixCells({ rows: ROWS, settle: 'gone', retry: 'at most once more' });
+for (const [title, cell] of CELLS) test(title, cell);
