@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectRoute, gatewayUrl, keyedHeaders, test } from './fixtures';
+import { fillClubCheckout } from './club';
+import { expect, expectRoute, profileOf, storeProfile, test } from './fixtures';
 import { matrixCells, type Cell, type Row } from './matrix';
 
 // The club's requests — plan, subscription, list, delivery change, cancellation — against every
@@ -30,17 +31,8 @@ async function checkout(cell: Cell) {
 }
 
 async function fillCheckout({ page }: Cell) {
-  await page.getByLabel('CEP').fill('01310100');
-  await expect(page.getByLabel('Bairro')).toHaveValue('Bela Vista');
-  await page.getByLabel('Nº').fill('1000');
-  await page.getByLabel('Nome do destinatário').fill('Marina Teste');
-  await page.getByLabel('Telefone celular').fill('11987654321');
-  await page.getByTestId('delivery-week-day').selectOption('tuesday');
+  await fillClubCheckout(page);
   await expect(page.getByText('Sua próxima entrega será no dia: 17/03 (terça-feira)')).toBeVisible();
-  await page.getByLabel('Número do cartão').fill('4111111111111111');
-  await page.getByLabel('Nome impresso no cartão').fill('MARINA TESTE');
-  await page.getByLabel('Validade').fill('1230');
-  await page.getByLabel('CVV').fill('123');
 }
 
 async function expectCheckoutKept({ page }: Cell) {
@@ -182,30 +174,9 @@ const ROWS: Row[] = [
 
 // The club loads only for a stored customer profile, which signing in writes beside the token.
 async function signIn({ page, request, servers, customer }: Cell) {
-  const detail = await request.get(gatewayUrl(servers.sandboxUrl, 'Customer/get-customer-detail'), {
-    headers: keyedHeaders(customer.token),
-  });
-  const { idCustomer } = (await detail.json()) as { idCustomer: number };
-  await page.addInitScript(
-    ({ token, email, idCustomer }) => {
-      window.sessionStorage.setItem('pv_token', token);
-      window.localStorage.setItem(
-        'profile',
-        JSON.stringify({
-          state: {
-            userProfile: {
-              idCustomer,
-              dsName: 'Rita Estrada',
-              dsEmail: email,
-              qtyItemsLastSeenProduct: 0,
-            },
-          },
-          version: 0,
-        }),
-      );
-    },
-    { token: customer.token, email: customer.email, idCustomer },
-  );
+  const profile = await profileOf(request, servers, customer.token);
+  await page.addInitScript((value) => window.sessionStorage.setItem('pv_token', value), customer.token);
+  await storeProfile(page, profile);
 }
 
 const CELLS = matrixCells({
