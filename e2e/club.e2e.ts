@@ -1,35 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, expectRoute, test, testCustomer } from './fixtures';
+import { fillClubCheckout } from './club';
+import { expect, expectRoute, storeProfile, test } from './fixtures';
+import { closeAlert } from './road';
 
-const dialog = (page: Page) => page.getByTestId('alert-dialog');
 // Screens lower in the stack stay in the page, hidden.
 const shown = (locator: Locator) => locator.filter({ visible: true });
-
-async function closeAlert(page: Page, text: string) {
-  await expect(dialog(page)).toContainText(text);
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialog(page)).toHaveCount(0);
-}
-
-// The club checkout loads only for a stored customer profile, which signing in writes beside the token.
-async function storeProfile(page: Page) {
-  await page.addInitScript(
-    (profile) =>
-      window.localStorage.setItem('profile', JSON.stringify({ state: { userProfile: profile }, version: 0 })),
-    {
-      idCustomer: 1001,
-      dsName: testCustomer.dsName,
-      dsEmail: testCustomer.dsEmail,
-      qtyItemsLastSeenProduct: 0,
-    },
-  );
-}
 
 test('subscribe to a bouquet plan, change a delivery date, refuse the retention offer and cancel', async ({
   page,
   openAppSignedIn,
 }) => {
+  // The club checkout loads only for a stored customer profile, which signing in writes beside the token.
   await storeProfile(page);
   await openAppSignedIn('/clubelune/home/homebuque');
   await expectRoute(page, 'HomeZidizClubeLune');
@@ -38,19 +20,10 @@ test('subscribe to a bouquet plan, change a delivery date, refuse the retention 
 
   await expectRoute(page, 'CheckoutClubeLune');
   await expect(page.getByText('Dados do pagamento:')).toBeVisible();
-  await page.getByLabel('CEP').fill('01310100');
-  await expect(page.getByLabel('Bairro')).toHaveValue('Bela Vista');
-  await page.getByLabel('Nº').fill('1000');
-  await page.getByLabel('Nome do destinatário').fill('Marina Teste');
-  await page.getByLabel('Telefone celular').fill('11987654321');
+  await fillClubCheckout(page);
   await expect(page.getByLabel('Telefone celular')).toHaveValue('(11) 98765-4321');
-  await page.getByTestId('delivery-week-day').selectOption('tuesday');
   await expect(page.getByText('Sua próxima entrega será no dia: 17/03 (terça-feira)')).toBeVisible();
-  await page.getByLabel('Número do cartão').fill('4111111111111111');
   await expect(page.getByTestId('brand-lit-Visa')).toBeVisible();
-  await page.getByLabel('Nome impresso no cartão').fill('MARINA TESTE');
-  await page.getByLabel('Validade').fill('1230');
-  await page.getByLabel('CVV').fill('123');
   // Runs in parallel share the test customer: this run follows the subscription it creates.
   const created = page.waitForResponse((answer) => answer.url().includes('/ClubeLune/create-subscription'));
   await page.getByText('EFETUAR ASSINATURA').click();

@@ -1,20 +1,8 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { appKeyFor } from '../sandbox/lib';
-import type { Servers } from './env';
-import {
-  expect,
-  expectRoute,
-  faultScope,
-  FIXED_NOW,
-  gatewayUrl,
-  newCustomer,
-  type NewCustomer,
-  test,
-  HANG_WAIT,
-  MATRIX_KINDS,
-} from './fixtures';
-import { closeAlert } from './road';
+import { fillClubCheckout } from './club';
+import { expect, expectRoute, profileOf, storeProfile, test } from './fixtures';
+import { matrixCells, type Cell, type Row } from './matrix';
 
 // The club's requests — plan, subscription, list, delivery change, cancellation — against every
 // way the gateway can misbehave. Each cell gets the fault once, right before the press that
@@ -22,25 +10,6 @@ import { closeAlert } from './road';
 // press then works.
 
 test.describe.configure({ mode: 'parallel' });
-
-interface Cell {
-  page: Page;
-  servers: Servers;
-  customer: NewCustomer;
-}
-
-interface Row {
-  name: string;
-  /** The gateway path the fault is put on. */
-  path: string;
-  reach: (cell: Cell) => Promise<void>;
-  trigger: (cell: Cell) => Promise<void>;
-  /** The step's alert, and what the screen must still hold. */
-  alert: string;
-  after: (cell: Cell) => Promise<void>;
-  /** The same step again, now without the fault. */
-  recover: (cell: Cell) => Promise<void>;
-}
 
 // Screens lower in the stack stay in the page, hidden.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -62,17 +31,8 @@ async function checkout(cell: Cell) {
 }
 
 async function fillCheckout({ page }: Cell) {
-  await page.getByLabel('CEP').fill('01310100');
-  await expect(page.getByLabel('Bairro')).toHaveValue('Bela Vista');
-  await page.getByLabel('Nº').fill('1000');
-  await page.getByLabel('Nome do destinatário').fill('Marina Teste');
-  await page.getByLabel('Telefone celular').fill('11987654321');
-  await page.getByTestId('delivery-week-day').selectOption('tuesday');
+  await fillClubCheckout(page);
   await expect(page.getByText('Sua próxima entrega será no dia: 17/03 (terça-feira)')).toBeVisible();
-  await page.getByLabel('Número do cartão').fill('4111111111111111');
-  await page.getByLabel('Nome impresso no cartão').fill('MARINA TESTE');
-  await page.getByLabel('Validade').fill('1230');
-  await page.getByLabel('CVV').fill('123');
 }
 
 async function expectCheckoutKept({ page }: Cell) {
@@ -121,7 +81,7 @@ const ROWS: Row[] = [
     reach: clubHome,
     trigger: pressPlan,
     alert: 'Não foi possível buscar informações do plano. (#R000)',
-    after: async ({ page }) => {
+    failed: async ({ page }) => {
       await expectRoute(page, 'CheckoutClubeLune');
       await backTo(page, 'HomeZidizClubeLune');
     },
@@ -140,7 +100,7 @@ const ROWS: Row[] = [
     },
     trigger: ({ page }) => subscribeButton(page).click(),
     alert: 'Não foi possível criar sua assinatura. (#R0000)',
-    after: expectCheckoutKept,
+    failed: expectCheckoutKept,
     recover: async ({ page }) => {
       await subscribeButton(page).click();
       await expect(page.getByText('ASSINATURA REALIZADA COM SUCESSO!!')).toBeVisible();
@@ -155,7 +115,7 @@ const ROWS: Row[] = [
     },
     trigger: pressSubscriptions,
     alert: 'Não foi possível buscar suas assinaturas. (#R000)',
-    after: async ({ page }) => {
+    failed: async ({ page }) => {
       // Nothing to list: the way back leads to the club home.
       await expectRoute(page, 'ListSubscription');
       await expect(card(page)).toHaveCount(0);
@@ -173,7 +133,7 @@ const ROWS: Row[] = [
     reach: listed,
     trigger: ({ page }) => card(page).getByText('PEDIDOS PENDENTES PARA ENTREGA').click(),
     alert: 'Não foi possível buscar as informações dos pedidos. (#R0000)',
-    after: async ({ page }) => {
+    failed: async ({ page }) => {
       await expectRoute(page, 'ChangeDelivery');
       await backTo(page, 'ListSubscription');
     },
@@ -201,7 +161,7 @@ const ROWS: Row[] = [
     },
     trigger: ({ page }) => cancelModal(page).getByText('CANCELAR', { exact: true }).click(),
     alert: 'Não foi possível cancelar sua assinatura. (#R0000)',
-    after: async ({ page }) => {
+    failed: async ({ page }) => {
       await expectRoute(page, 'CancelSubscription');
       await expect(cancelModal(page).getByLabel('Comentário do cancelamento')).toHaveValue(COMMENT);
     },
@@ -212,57 +172,18 @@ const ROWS: Row[] = [
   },
 ];
 
-for (const row of ROWS) {
-  for (const kind of MATRIX_KINDS) {
-    test(`${row.name} × ${kind}`, async ({ page, request, servers }) => {
-      test.setTimeout(kind === 'hang' ? 120_000 : 90_000);
-      page.setDefaultTimeout(20_000);
-      const customer = await newCustomer(request, servers);
-      const detail = await request.get(gatewayUrl(servers.sandboxUrl, 'Customer/get-customer-detail'), {
-        headers: { Version: '4', Authorization: customer.token, 'x-app-key': appKeyFor(FIXED_NOW) },
-      });
-      const { idCustomer } = (await detail.json()) as { idCustomer: number };
-      await page.clock.setFixedTime(FIXED_NOW);
-      // The club loads only for a stored customer profile, which signing in writes beside the token.
-      await page.addInitScript(
-        ({ token, email, idCustomer }) => {
-          window.sessionStorage.setItem('pv_token', token);
-          window.localStorage.setItem(
-            'profile',
-            JSON.stringify({
-              state: {
-                userProfile: {
-                  idCustomer,
-                  dsName: 'Rita Estrada',
-                  dsEmail: email,
-                  qtyItemsLastSeenProduct: 0,
-                },
-              },
-              version: 0,
-            }),
-          );
-        },
-        { token: customer.token, email: customer.email, idCustomer },
-      );
-      const faults = await faultScope(page, request, servers);
-      const cell: Cell = { page, servers, customer };
-
-      await row.reach(cell);
-      const sent: Request[] = [];
-      page.on('request', (r) => {
-        if (r.method() !== 'OPTIONS' && new URL(r.url()).pathname.endsWith(row.path)) sent.push(r);
-      });
-      await faults.inject(row.path, kind, 1);
-      await row.trigger(cell);
-      await expect.poll(() => sent.length, { timeout: 10_000 }).toBeGreaterThan(0);
-      await expect(page.getByTestId('alert-dialog')).toContainText(row.alert, { timeout: HANG_WAIT });
-      await closeAlert(page, row.alert);
-      await row.after(cell);
-      expect(sent, 'the failed request was sent once').toHaveLength(1);
-
-      await row.recover(cell);
-      expect(sent, 'the retry sent it once more').toHaveLength(2);
-      await faults.clear();
-    });
-  }
+// The club loads only for a stored customer profile, which signing in writes beside the token.
+async function signIn({ page, request, servers, customer }: Cell) {
+  const profile = await profileOf(request, servers, customer.token);
+  await page.addInitScript((value) => window.sessionStorage.setItem('pv_token', value), customer.token);
+  await storeProfile(page, profile);
 }
+
+const CELLS = matrixCells({
+  rows: ROWS,
+  settle: 'sent',
+  retry: 'once more',
+  exactPath: true,
+  signIn,
+});
+for (const [title, cell] of CELLS) test(title, cell);

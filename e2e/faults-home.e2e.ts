@@ -1,18 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { Servers } from './env';
-import {
-  expect,
-  expectRoute,
-  faultScope,
-  FIXED_NOW,
-  newCustomer,
-  test,
-  HANG_WAIT,
-  MATRIX_KINDS,
-  type FaultKind,
-} from './fixtures';
-import { closeAlert, dialog, FIRST } from './road';
+import { expect, expectRoute, HANG_WAIT, test } from './fixtures';
+import { matrixCells, type Cell, type Row } from './matrix';
+import { dialog, FIRST } from './road';
 
 // The home's own loads — the dashboard, its side lists, its product sections, the drawer menu and
 // the update check — and the list-group list it opens, against every way the gateway can
@@ -21,28 +11,6 @@ import { closeAlert, dialog, FIRST } from './road';
 // the retry or the next load shows what was missing.
 
 test.describe.configure({ mode: 'parallel' });
-
-interface Cell {
-  page: Page;
-  servers: Servers;
-  kind: FaultKind;
-}
-
-interface Row {
-  name: string;
-  /** The gateway path the fault is put on. */
-  path: string;
-  /** How many such requests one load of the step sends (the fault meets the first). */
-  perLoad?: number;
-  /** Brings the page to the step; without it the fault meets the home's first load. */
-  reach?: (cell: Cell) => Promise<void>;
-  /** Sends the request: the first load, or a press. */
-  trigger: (cell: Cell) => Promise<void>;
-  /** The failure as the screen shows it, and the screen still usable. */
-  failed: (cell: Cell) => Promise<void>;
-  /** The retry or the next load, now without the fault: what was missing shows. */
-  recover: (cell: Cell) => Promise<void>;
-}
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 const homeContent = (page: Page) => visible(page, 'home-content');
@@ -256,10 +224,8 @@ const ROWS: Row[] = [
     },
     trigger: ({ page }) => sectionLink(page, 'Mais vendidos').click(),
     // A failed request and an unreadable answer are told alike; the list offers to try again.
+    alert: 'Não foi possível realizar a busca para esta categoria especial. (#R0002)',
     failed: async ({ page }) => {
-      const text = 'Não foi possível realizar a busca para esta categoria especial. (#R0002)';
-      await expect(dialog(page)).toContainText(text, { timeout: HANG_WAIT });
-      await closeAlert(page, text);
       await expectRoute(page, 'ListGroupProductList');
       await expect(page.getByText('Não foi possível carregar os produtos.')).toBeVisible();
     },
@@ -271,39 +237,5 @@ const ROWS: Row[] = [
   },
 ];
 
-for (const row of ROWS) {
-  for (const kind of MATRIX_KINDS) {
-    test(`${row.name} × ${kind}`, async ({ page, request, servers }) => {
-      test.setTimeout(90_000);
-      page.setDefaultTimeout(20_000);
-      const customer = await newCustomer(request, servers);
-      await page.clock.setFixedTime(FIXED_NOW);
-      await page.addInitScript((value) => window.sessionStorage.setItem('pv_token', value), customer.token);
-      const faults = await faultScope(page, request, servers);
-      const cell: Cell = { page, servers, kind };
-
-      if (row.reach) await row.reach(cell);
-      const sent: Request[] = [];
-      const ours = (r: Request) => new URL(r.url()).pathname.includes(row.path);
-      page.on('request', (r) => {
-        if (r.method() !== 'OPTIONS' && ours(r)) sent.push(r);
-      });
-      await faults.inject(row.path, kind, 1);
-      // The failure is checked once the request has met its fault.
-      const met = { predicate: (r: Request) => r.method() !== 'OPTIONS' && ours(r), timeout: HANG_WAIT };
-      const outcome =
-        kind === 'hang' || kind === 'drop'
-          ? page.waitForEvent('requestfailed', met)
-          : page.waitForEvent('requestfinished', met);
-      await row.trigger(cell);
-      await outcome;
-      await row.failed(cell);
-      const perLoad = row.perLoad ?? 1;
-      expect(sent, 'the failed request was sent once').toHaveLength(perLoad);
-
-      await row.recover(cell);
-      expect(sent.length, 'the retry sent it again').toBeGreaterThan(perLoad);
-      await faults.clear();
-    });
-  }
-}
+const CELLS = matrixCells({ rows: ROWS, settle: 'met', retry: 'again', longerHang: false });
+for (const [title, cell] of CELLS) test(title, cell);

@@ -1,31 +1,27 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
-
 import { TEST_CARDS } from '../sandbox/routes/payment';
-import type { Servers } from './env';
 import {
   basketThroughGateway,
   expect,
   expectRoute,
-  faultScope,
-  FIXED_NOW,
   gatewayUrl,
   keyedHeaders as keyed,
-  newCustomer,
   test,
   HANG_WAIT,
-  MATRIX_KINDS,
-  type FaultKind,
 } from './fixtures';
+import { matrixCells, type Cell, type Row } from './matrix';
 import {
+  basketToConfirmation,
+  basketToPayment,
   chooseDelivery,
   closeAlert,
   confirmOrder,
   continueButton,
   dateField,
-  dialog,
   fillRecipient,
   finishOrder,
   FIRST,
+  openBasket,
+  openFirst,
   PRODUCT_ROUTE,
   successNumber,
   typeNewCard,
@@ -37,98 +33,44 @@ import {
 
 test.describe.configure({ mode: 'parallel' });
 
-void dialog;
-
-interface Cell {
-  page: Page;
-  request: APIRequestContext;
-  servers: Servers;
-  token: string;
-  kind: FaultKind;
-}
-
-interface Row {
-  name: string;
-  /** The gateway path the fault is put on. */
-  path: string;
-  /** Brings the page to the step, without sending the request yet. */
-  reach: (cell: Cell) => Promise<void>;
-  /** Sends the request. */
-  trigger: (cell: Cell) => Promise<void>;
-  /** The failure as the screen shows it; closes any alert. */
-  failed: (cell: Cell) => Promise<void>;
-  /** The same step again, now without the fault: it works and nothing typed was lost. */
-  recover: (cell: Cell) => Promise<void>;
-  /** Requests the step sends on its own more than once (polls). */
-  repeats?: boolean;
-}
-
 const alertText = (text: string) => new RegExp(`${text.replace(/[.()?]/g, '\\$&')} \\(#R\\d+\\)`);
 
 /** A basket for FIRST made through the gateway; `complete` also fills recipient and address. */
-async function basketByApi(cell: Cell, complete: boolean) {
-  const day = '2026-03-12';
-  await basketThroughGateway(cell.request, cell.servers, cell.token, { productId: FIRST.id, day });
-  if (!complete) return;
-  const list = await cell.request.get(gatewayUrl(cell.servers.sandboxUrl, 'Order/get-list-basket'), {
-    headers: keyed(cell.token),
+const basketByApi = ({ request, servers, customer }: Cell, complete: boolean) =>
+  basketThroughGateway(request, servers, customer.token, {
+    productId: FIRST.id,
+    day: '2026-03-12',
+    complete,
   });
-  const baskets = (await list.json()).data as { address: Record<string, string> }[];
-  const answer = await cell.request.post(gatewayUrl(cell.servers.sandboxUrl, 'Order/complement-basket'), {
-    headers: keyed(cell.token),
-    data: baskets.map((basket) => ({
-      address: { ...basket.address, number: '100', complement: '', recipientName: 'Rosa Lima' },
-      destination: { name: 'Rosa Lima', cardMessage: '' },
-      phone: {
-        areaCode: '11',
-        number: '912345678',
-        sendNotification: false,
-        notificationAreaCode: '',
-        notificationNumber: '',
-        fgSms: false,
-        dsSmsNumber: '',
-      },
-      fgSaveDeliveryAddress: false,
-    })),
-  });
-  expect((await answer.json()).fgSuccess).toBe(true);
-}
 
 async function ordersOf(cell: Cell): Promise<string> {
   const answer = await cell.request.get(gatewayUrl(cell.servers.sandboxUrl, 'Order/list-orders'), {
-    headers: keyed(cell.token),
+    headers: keyed(cell.customer.token),
   });
   return answer.text();
 }
 
-const openProduct = async ({ page, servers }: Cell) => {
-  await page.goto(new URL(`/product/${FIRST.id}`, servers.webUrl).toString());
-  await expectRoute(page, PRODUCT_ROUTE);
-  await expect(page.getByText(FIRST.name).filter({ visible: true }).first()).toBeVisible();
-};
-
-const openBasket = async (cell: Cell) => {
-  await openProduct(cell);
-  await cell.page.getByLabel('Sacola').filter({ visible: true }).last().click();
-  await expectRoute(cell.page, 'Basket');
-};
+const openProduct = ({ page, servers }: Cell) => openFirst(page, servers);
 
 const toConfirmation = async (cell: Cell) => {
   await basketByApi(cell, true);
-  await openBasket(cell);
-  await expect(cell.page.getByText(FIRST.name).filter({ visible: true }).last()).toBeVisible();
-  await continueButton(cell.page).click();
-  await expectRoute(cell.page, 'CheckoutGreetings');
-  await expect(cell.page.getByText('Resumo do Pedido').filter({ visible: true }).last()).toBeVisible();
+  await basketToConfirmation(cell.page, cell.servers);
 };
 
 const toPayment = async (cell: Cell) => {
-  await toConfirmation(cell);
-  await continueButton(cell.page).click();
-  await expectRoute(cell.page, 'PaymentOptions');
-  await expect(
-    cell.page.getByText('Selecione a forma de pagamento').filter({ visible: true }).last(),
-  ).toBeVisible();
+  await basketByApi(cell, true);
+  await basketToPayment(cell.page, cell.servers);
+};
+
+const toPix = async (cell: Cell) => {
+  await toPayment(cell);
+  await cell.page.getByText('Pix', { exact: true }).filter({ visible: true }).last().click();
+};
+
+/** The CEP typed again, so that it is looked up and its days and periods asked for. */
+const typeCep = async ({ page }: Cell) => {
+  await zipField(page).fill('');
+  await zipField(page).pressSequentially('01310100');
 };
 
 const noPaidResult = async ({ page }: Cell) => {
@@ -140,7 +82,6 @@ const ROWS: Row[] = [
   {
     name: 'product',
     path: '/Product/by-id',
-    reach: async () => undefined,
     trigger: async ({ page, servers }) => {
       await page.goto(new URL(`/product/${FIRST.id}`, servers.webUrl).toString());
     },
@@ -154,10 +95,7 @@ const ROWS: Row[] = [
     name: 'CEP lookup',
     path: '/viacep/ws/',
     reach: openProduct,
-    trigger: async ({ page }) => {
-      await zipField(page).fill('');
-      await zipField(page).pressSequentially('01310100');
-    },
+    trigger: typeCep,
     failed: async ({ page }) => {
       await closeAlert(page, 'CEP inválido');
       await expect(zipField(page)).toHaveValue('01310-100');
@@ -171,10 +109,7 @@ const ROWS: Row[] = [
     name: 'shipping dates',
     path: '/Shipping/get-shipping-dates',
     reach: openProduct,
-    trigger: async ({ page }) => {
-      await zipField(page).fill('');
-      await zipField(page).pressSequentially('01310100');
-    },
+    trigger: typeCep,
     failed: async ({ page }) => {
       await expect(page.getByTestId('delivery-calendar-notice')).toContainText(
         'Não foi possível carregar as datas de entrega. Tente novamente.',
@@ -191,10 +126,7 @@ const ROWS: Row[] = [
     name: 'periods',
     path: '/Shipping/get-shipping-periods',
     reach: openProduct,
-    trigger: async ({ page }) => {
-      await zipField(page).fill('');
-      await zipField(page).pressSequentially('01310100');
-    },
+    trigger: typeCep,
     failed: async ({ page }) => {
       await closeAlert(page, alertText('Não foi possível realizar a busca dos períodos.'));
       await expect(zipField(page)).toHaveValue('01310-100');
@@ -234,7 +166,8 @@ const ROWS: Row[] = [
       await closeAlert(page, alertText('Não foi possível buscar as informações da sacola de compra.'));
     },
     recover: async (cell) => {
-      await openBasket(cell);
+      await openProduct(cell);
+      await openBasket(cell.page);
       await expect(cell.page.getByText(FIRST.name).filter({ visible: true }).last()).toBeVisible();
     },
   },
@@ -243,7 +176,8 @@ const ROWS: Row[] = [
     path: '/Order/complement-basket',
     reach: async (cell) => {
       await basketByApi(cell, false);
-      await openBasket(cell);
+      await openProduct(cell);
+      await openBasket(cell.page);
       await fillRecipient(cell.page, 0, 'Rosa Lima');
     },
     trigger: async ({ page }) => continueButton(page).click(),
@@ -293,10 +227,7 @@ const ROWS: Row[] = [
   {
     name: 'Pix charge',
     path: '/Payment/generete-cob-pix',
-    reach: async (cell) => {
-      await toPayment(cell);
-      await cell.page.getByText('Pix', { exact: true }).filter({ visible: true }).last().click();
-    },
+    reach: toPix,
     trigger: async ({ page }) => finishOrder(page),
     failed: async (cell) => {
       await expectRoute(cell.page, 'Pix');
@@ -318,10 +249,7 @@ const ROWS: Row[] = [
     name: 'Pix status',
     path: '/Payment/get-cob-pix',
     repeats: true,
-    reach: async (cell) => {
-      await toPayment(cell);
-      await cell.page.getByText('Pix', { exact: true }).filter({ visible: true }).last().click();
-    },
+    reach: toPix,
     trigger: async ({ page }) => finishOrder(page),
     // A failed status check is silent: the code stays and the next poll asks again.
     failed: async (cell) => {
@@ -364,40 +292,5 @@ const ROWS: Row[] = [
   },
 ];
 
-for (const row of ROWS) {
-  for (const kind of MATRIX_KINDS) {
-    test(`${row.name} × ${kind}`, async ({ page, request, servers }) => {
-      test.setTimeout(kind === 'hang' ? 120_000 : 90_000);
-      page.setDefaultTimeout(20_000);
-      const customer = await newCustomer(request, servers);
-      await page.clock.setFixedTime(FIXED_NOW);
-      await page.addInitScript((value) => window.sessionStorage.setItem('pv_token', value), customer.token);
-      const faults = await faultScope(page, request, servers);
-      const cell: Cell = { page, request, servers, token: customer.token, kind };
-
-      await row.reach(cell);
-      const sent: Request[] = [];
-      page.on('request', (r) => {
-        if (r.method() !== 'OPTIONS' && new URL(r.url()).pathname.includes(row.path)) sent.push(r);
-      });
-      await faults.inject(row.path, kind, 1);
-      // A hang is told once the app's time limit is over; a drop too, the way the browser reports it.
-      const gone =
-        kind === 'hang' || kind === 'drop'
-          ? page.waitForEvent('requestfailed', {
-              predicate: (r) => new URL(r.url()).pathname.includes(row.path),
-              timeout: HANG_WAIT,
-            })
-          : null;
-      await row.trigger(cell);
-      await expect.poll(() => sent.length, { timeout: 10_000 }).toBeGreaterThan(0);
-      await gone;
-      await row.failed(cell);
-      if (!row.repeats) expect(sent, 'the failed request was sent once').toHaveLength(1);
-
-      await row.recover(cell);
-      if (!row.repeats) expect(sent.length, 'the retry sent it once more').toBeLessThanOrEqual(2);
-      await faults.clear();
-    });
-  }
-}
+const CELLS = matrixCells({ rows: ROWS, settle: 'gone', retry: 'at most once more' });
+for (const [title, cell] of CELLS) test(title, cell);

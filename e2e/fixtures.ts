@@ -49,7 +49,6 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-/** The visible route: the web build marks the page with it. */
 /** A gateway address on the sandbox. */
 export const gatewayUrl = (sandboxUrl: string, path: string) => `${sandboxUrl}/mobile_api_2023/api/${path}`;
 
@@ -72,6 +71,7 @@ export async function pinToSandboxDay(
   return moment;
 }
 
+/** The visible route: the web build marks the page with it. */
 export async function expectRoute(page: Page, route: string | RegExp) {
   await expect(page.locator('html')).toHaveAttribute('data-route', route);
 }
@@ -156,18 +156,89 @@ export const morningDelivery = (day = '2026-03-12', zip = '01310100') => ({
   vlDiscount: 0,
 });
 
-/** A basket of one `productId` for `token`'s customer, made through the gateway. */
+/**
+ * A basket of one `productId` for `token`'s customer, made through the gateway; `complete` also
+ * gives every basket of theirs its recipient and address, as the basket's form does.
+ */
 export async function basketThroughGateway(
   request: APIRequestContext,
   servers: Servers,
   token: string,
-  { productId = 'PV1001', day, zip }: { productId?: string; day?: string; zip?: string } = {},
+  {
+    productId = 'PV1001',
+    day,
+    zip,
+    complete = false,
+  }: { productId?: string; day?: string; zip?: string; complete?: boolean } = {},
 ) {
   const created = await request.post(gatewayUrl(servers.sandboxUrl, 'Order/create-basket'), {
     headers: keyedHeaders(token),
     data: { deliveryData: morningDelivery(day, zip), productId, dsSrc: '', productQty: 1, so: 'web' },
   });
   expect(created.ok()).toBe(true);
+  if (!complete) return;
+  const list = await request.get(gatewayUrl(servers.sandboxUrl, 'Order/get-list-basket'), {
+    headers: keyedHeaders(token),
+  });
+  expect(list.ok()).toBe(true);
+  const baskets = ((await list.json()) as { data: { address: Record<string, string> }[] }).data;
+  const answer = await request.post(gatewayUrl(servers.sandboxUrl, 'Order/complement-basket'), {
+    headers: keyedHeaders(token),
+    data: baskets.map((basket) => ({
+      address: { ...basket.address, number: '100', complement: '', recipientName: 'Rosa Lima' },
+      destination: { name: 'Rosa Lima', cardMessage: '' },
+      phone: {
+        areaCode: '11',
+        number: '912345678',
+        sendNotification: false,
+        notificationAreaCode: '',
+        notificationNumber: '',
+        fgSms: false,
+        dsSmsNumber: '',
+      },
+      fgSaveDeliveryAddress: false,
+    })),
+  });
+  expect(answer.ok()).toBe(true);
+  expect(((await answer.json()) as { fgSuccess: boolean }).fgSuccess).toBe(true);
+}
+
+export interface Profile {
+  idCustomer: number;
+  dsName: string;
+  dsEmail: string;
+}
+
+/** The profile signing in stores for `token`'s customer, as the gateway gives it. */
+export async function profileOf(
+  request: APIRequestContext,
+  servers: Servers,
+  token: string,
+): Promise<Profile> {
+  const detail = await request.get(gatewayUrl(servers.sandboxUrl, 'Customer/get-customer-detail'), {
+    headers: keyedHeaders(token),
+  });
+  const { idCustomer, dsName, dsEmail } = (await detail.json()) as Profile;
+  return { idCustomer, dsName, dsEmail };
+}
+
+/**
+ * Stores the customer profile signing in writes beside the token (the test customer's unless
+ * told): the club loads only for a stored one.
+ */
+export async function storeProfile(
+  page: Page,
+  { idCustomer, dsName, dsEmail }: Profile = {
+    idCustomer: 1001,
+    dsName: testCustomer.dsName,
+    dsEmail: testCustomer.dsEmail,
+  },
+) {
+  await page.addInitScript(
+    (profile) =>
+      window.localStorage.setItem('profile', JSON.stringify({ state: { userProfile: profile }, version: 0 })),
+    { idCustomer, dsName, dsEmail, qtyItemsLastSeenProduct: 0 },
+  );
 }
 
 export type FaultKind = '500' | '401' | 'empty' | 'legacy' | 'malformed' | 'hang' | 'drop' | 'lost' | 'late';

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { fillClubCheckout } from './club';
 import type { Servers } from './env';
 import {
   basketThroughGateway,
@@ -7,6 +8,7 @@ import {
   expectRoute,
   FIXED_NOW,
   newCustomer,
+  storeProfile,
   test,
   testCustomer,
 } from './fixtures';
@@ -323,30 +325,13 @@ test('the main screens at 390×844 read whole, with fields in their boxes and he
   expect.soft(row.right, 'totals off the right edge').toBeLessThanOrEqual(WIDTH - 8);
 
   // The club checkout loads for a stored customer profile, which signing in writes beside the token.
-  await page.addInitScript(
-    (profile) =>
-      window.localStorage.setItem('profile', JSON.stringify({ state: { userProfile: profile }, version: 0 })),
-    {
-      idCustomer: 1001,
-      dsName: testCustomer.dsName,
-      dsEmail: testCustomer.dsEmail,
-      qtyItemsLastSeenProduct: 0,
-    },
-  );
+  await storeProfile(page);
   await open('/clubelune/home/homebuque', 'HomeZidizClubeLune');
   await expect(page.getByText('CONHEÇA NOSSA ASSINATURA DE FLORES!')).toBeVisible();
   await expectSound(page, 'club storefront', false);
   await page.getByLabel('Plano Quinzenal').click();
   await expectRoute(page, 'CheckoutClubeLune');
   await expect(page.getByText('Dados do pagamento:')).toBeVisible();
-  await page.getByLabel('CEP').fill('01310100');
-  await expect(page.getByLabel('Bairro')).toHaveValue('Bela Vista');
-  await page.getByLabel('Nº').fill('1000');
-  await page.getByLabel('Nome do destinatário').fill('Marina Teste');
-  await page.getByLabel('Telefone celular').fill('11987654321');
-  await page.getByLabel('Número do cartão').fill('4111111111111111');
-  await page.getByLabel('Nome impresso no cartão').fill('MARINA TESTE');
-  await page.getByLabel('Validade').fill('1230');
-  await page.getByLabel('CVV').fill('123');
+  await fillClubCheckout(page, { weekDay: false });
   await expectSound(page, 'club checkout', false);
 });

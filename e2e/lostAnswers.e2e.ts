@@ -1,20 +1,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appKeyFor } from '../sandbox/lib';
 import { TEST_CARDS } from '../sandbox/routes/payment';
 import type { Servers } from './env';
 import {
+  basketThroughGateway,
   expect,
   expectRoute,
   faultScope,
   FIXED_NOW,
   gatewayUrl,
-  morningDelivery,
+  keyedHeaders,
   newCustomer,
   test,
   type FaultKind,
 } from './fixtures';
-import { closeAlert, continueButton, dialog, finishOrder, FIRST, successNumber, typeNewCard } from './road';
+import { basketToPayment, closeAlert, dialog, finishOrder, FIRST, successNumber, typeNewCard } from './road';
 
 // The gateway does its work and only its answer goes missing: closed before it arrives (`lost`)
 // or held past the app's time limit (`late`). What the customer sees must match what the gateway
@@ -35,17 +35,13 @@ interface Shopper {
   token: string;
 }
 
-const keyed = (token: string) => ({ Version: '4', Authorization: token, 'x-app-key': appKeyFor(FIXED_NOW) });
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).last();
 
-async function gateway(shopper: Shopper, path: string, data?: unknown) {
-  const url = gatewayUrl(shopper.servers.sandboxUrl, path);
-  const headers = keyed(shopper.token);
-  const answer =
-    data === undefined
-      ? await shopper.request.get(url, { headers })
-      : await shopper.request.post(url, { headers, data });
+async function gateway(shopper: Shopper, path: string) {
+  const answer = await shopper.request.get(gatewayUrl(shopper.servers.sandboxUrl, path), {
+    headers: keyedHeaders(shopper.token),
+  });
   expect(answer.ok()).toBe(true);
   return answer.json();
 }
@@ -54,51 +50,11 @@ async function gateway(shopper: Shopper, path: string, data?: unknown) {
 const ordersOf = async (shopper: Shopper) =>
   ((await gateway(shopper, 'Order/list-orders')) as { id: string }[]).map((o) => o.id);
 
-/** A complete basket of FIRST made through the gateway, then the app on the payment step. */
-async function toPayment(shopper: Shopper) {
-  await gateway(shopper, 'Order/create-basket', {
-    deliveryData: morningDelivery(),
-    productId: FIRST.id,
-    dsSrc: '',
-    productQty: 1,
-    so: 'web',
-  });
-  const baskets = (await gateway(shopper, 'Order/get-list-basket')).data as { address: object }[];
-  await gateway(
-    shopper,
-    'Order/complement-basket',
-    baskets.map((basket) => ({
-      address: { ...basket.address, number: '100', complement: '', recipientName: 'Rosa Lima' },
-      destination: { name: 'Rosa Lima', cardMessage: '' },
-      phone: {
-        areaCode: '11',
-        number: '912345678',
-        sendNotification: false,
-        notificationAreaCode: '',
-        notificationNumber: '',
-        fgSms: false,
-        dsSmsNumber: '',
-      },
-      fgSaveDeliveryAddress: false,
-    })),
-  );
-
-  const { page, servers } = shopper;
-  await page.goto(new URL(`/product/${FIRST.id}`, servers.webUrl).toString());
-  await expect(page.getByText(FIRST.name).filter({ visible: true }).first()).toBeVisible();
-  await page.getByLabel('Sacola').filter({ visible: true }).last().click();
-  await expectRoute(page, 'Basket');
-  await expect(page.getByText(FIRST.name).filter({ visible: true }).last()).toBeVisible();
-  await continueButton(page).click();
-  await expectRoute(page, 'CheckoutGreetings');
-  await expect(visible(page, 'Resumo do Pedido')).toBeVisible();
-  await continueButton(page).click();
-  await expectRoute(page, 'PaymentOptions');
-  await expect(visible(page, 'Selecione a forma de pagamento')).toBeVisible();
-}
-
-/** A shopper of their own, signed in, with a fault scope for their page. */
-async function shopperFor(page: Page, request: APIRequestContext, servers: Servers) {
+/**
+ * A shopper of their own, signed in, with a fault scope for their page: a complete basket of
+ * FIRST made through the gateway, then the app on the payment step.
+ */
+async function shopperOnPayment(page: Page, request: APIRequestContext, servers: Servers) {
   page.setDefaultTimeout(20_000);
   const customer = await newCustomer(request, servers);
   // Time runs, so that the Pix screen's polls can be driven past their interval.
@@ -107,6 +63,8 @@ async function shopperFor(page: Page, request: APIRequestContext, servers: Serve
   const faults = await faultScope(page, request, servers);
   const shopper: Shopper = { page, request, servers, token: customer.token };
   const sent = (path: string) => faults.seen().then((all) => all.filter((line) => line.includes(path)));
+  await basketThroughGateway(request, servers, customer.token, { productId: FIRST.id, complete: true });
+  await basketToPayment(page, servers);
   return { shopper, faults, sent };
 }
 
@@ -120,8 +78,7 @@ for (const kind of ['lost', 'late'] as FaultKind[]) {
     servers,
   }) => {
     test.setTimeout(90_000);
-    const { shopper, faults, sent } = await shopperFor(page, request, servers);
-    await toPayment(shopper);
+    const { shopper, faults, sent } = await shopperOnPayment(page, request, servers);
     await typeNewCard(page, TEST_CARDS.approved);
     await faults.inject(ORDER, kind);
 
@@ -150,8 +107,7 @@ test('with the gateway out of reach after a lost order, the customer is told to 
   servers,
 }) => {
   test.setTimeout(90_000);
-  const { shopper, faults, sent } = await shopperFor(page, request, servers);
-  await toPayment(shopper);
+  const { shopper, faults, sent } = await shopperOnPayment(page, request, servers);
   await typeNewCard(page, TEST_CARDS.approved);
   await faults.inject(ORDER, 'lost');
   await faults.inject('/Order/get-list-basket', 'drop');
@@ -176,8 +132,7 @@ for (const kind of ['lost', 'late'] as FaultKind[]) {
     servers,
   }) => {
     test.setTimeout(90_000);
-    const { shopper, faults, sent } = await shopperFor(page, request, servers);
-    await toPayment(shopper);
+    const { shopper, faults, sent } = await shopperOnPayment(page, request, servers);
     await visible(page, 'Pix').click();
     await expect(visible(page, 'Finalize a compra para realizar o pagamento!')).toBeVisible();
     await faults.inject(CHARGE, kind);
@@ -211,8 +166,7 @@ test('the Pix screen fits a 390-point window: one space around the timer, "Sair"
   servers,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  const { shopper } = await shopperFor(page, request, servers);
-  await toPayment(shopper);
+  await shopperOnPayment(page, request, servers);
   await visible(page, 'Pix').click();
   await finishOrder(page);
   await expectRoute(page, 'Pix');

@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appKeyFor } from '../sandbox/lib';
-
+import { fillClubCheckout } from './club';
 import { REQUEST_TIME_LIMIT_MS, type Servers } from './env';
 import {
   expect,
@@ -9,24 +8,21 @@ import {
   faultScope,
   FIXED_NOW,
   gatewayUrl,
+  keyedHeaders,
   newCustomer,
+  profileOf,
+  storeProfile,
   test,
   type FaultKind,
 } from './fixtures';
+import { closeAlert } from './road';
 
 // The gateway does the work and its answer never arrives (`lost`: the connection is closed;
 // `late`: held past the app's time limit), or it never gets the request at all (`drop`).
 // Each test has a customer of its own, so that what the gateway holds is this test's alone.
 
-const dialog = (page: Page) => page.getByTestId('alert-dialog');
 const shown = (page: Page, testId: RegExp) => page.getByTestId(testId).filter({ visible: true });
 const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-
-async function closeAlert(page: Page, text: string) {
-  await expect(dialog(page)).toContainText(text);
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialog(page)).toHaveCount(0);
-}
 
 interface Customer {
   token: string;
@@ -41,24 +37,12 @@ async function openAsNewCustomer(
   path: string,
 ): Promise<Customer> {
   const { token } = await newCustomer(request, servers);
-  const detail = await request.get(gatewayUrl(servers.sandboxUrl, 'Customer/get-customer-detail'), {
-    headers: { Version: '4', Authorization: token },
-  });
-  const { idCustomer, dsName, dsEmail } = (await detail.json()) as {
-    idCustomer: number;
-    dsName: string;
-    dsEmail: string;
-  };
+  const profile = await profileOf(request, servers, token);
   await page.clock.install({ time: FIXED_NOW });
-  await page.addInitScript(
-    ({ token: stored, profile }) => {
-      window.sessionStorage.setItem('pv_token', stored);
-      window.localStorage.setItem('profile', JSON.stringify({ state: { userProfile: profile }, version: 0 }));
-    },
-    { token, profile: { idCustomer, dsName, dsEmail, qtyItemsLastSeenProduct: 0 } },
-  );
+  await page.addInitScript((value) => window.sessionStorage.setItem('pv_token', value), token);
+  await storeProfile(page, profile);
   await page.goto(new URL(path, servers.webUrl).toString());
-  return { token, idCustomer };
+  return { token, idCustomer: profile.idCustomer };
 }
 
 /** What the gateway holds for the customer, read past the app. */
@@ -70,10 +54,27 @@ async function gatewayList<T>(
   pick: (body: any) => T[],
 ): Promise<T[]> {
   const answer = await request.get(gatewayUrl(servers.sandboxUrl, path), {
-    headers: { Version: '4', 'x-app-key': appKeyFor(FIXED_NOW), Authorization: customer.token },
+    headers: keyedHeaders(customer.token),
   });
   return pick(await answer.json());
 }
+
+/** The records of the gateway's list at `path` whose `field` is the given name. */
+function named(path: string, pick: (body: any) => Record<string, unknown>[], field: string) {
+  return async (request: APIRequestContext, servers: Servers, customer: Customer, name: string) =>
+    (await gatewayList(request, servers, customer, path, pick)).filter((record) => record[field] === name);
+}
+
+const addressesNamed = named(
+  'CustomerAdresses/lst-customer-adresses',
+  (body) => body.lstCustomerAdresses,
+  'dsDeliveryName',
+);
+const remindersNamed = named(
+  'Customer/get-customer-schedule',
+  (body) => body.lstCustomerScheduleRequest,
+  'dsName',
+);
 
 const sent = (seen: string[], action: string) =>
   seen.filter((line) => line.startsWith('POST') && line.endsWith(action));
@@ -222,16 +223,7 @@ test.describe('a creation whose answer goes missing', () => {
 async function fillCheckout(page: Page) {
   await expectRoute(page, 'CheckoutClubeLune');
   await expect(page.getByText('Dados do pagamento:')).toBeVisible();
-  await page.getByLabel('CEP').fill('01310100');
-  await expect(page.getByLabel('Bairro')).toHaveValue('Bela Vista');
-  await page.getByLabel('Nº').fill('1000');
-  await page.getByLabel('Nome do destinatário').fill('Rita Estrada');
-  await page.getByLabel('Telefone celular').fill('11987654321');
-  await page.getByTestId('delivery-week-day').selectOption('tuesday');
-  await page.getByLabel('Número do cartão').fill('4111111111111111');
-  await page.getByLabel('Nome impresso no cartão').fill('RITA ESTRADA');
-  await page.getByLabel('Validade').fill('1230');
-  await page.getByLabel('CVV').fill('123');
+  await fillClubCheckout(page, { recipient: 'Rita Estrada' });
 }
 
 const subscriptions = (request: APIRequestContext, servers: Servers, customer: Customer) =>
@@ -260,22 +252,6 @@ async function fillAddress(page: Page) {
   return name;
 }
 
-async function addressesNamed(
-  request: APIRequestContext,
-  servers: Servers,
-  customer: Customer,
-  name: string,
-) {
-  const list = await gatewayList<{ dsDeliveryName: string }>(
-    request,
-    servers,
-    customer,
-    'CustomerAdresses/lst-customer-adresses',
-    (body) => body.lstCustomerAdresses,
-  );
-  return list.filter((address) => address.dsDeliveryName === name);
-}
-
 async function fillReminder(page: Page) {
   await openMenu(page);
   await page.getByRole('button', { name: 'Lembretes' }).click();
@@ -289,20 +265,4 @@ async function fillReminder(page: Page) {
   await page.getByTestId('reminder-comment').fill('Bodas de ouro');
   await page.getByTestId('reminder-remember').selectOption({ label: '1 semana antes' });
   return name;
-}
-
-async function remindersNamed(
-  request: APIRequestContext,
-  servers: Servers,
-  customer: Customer,
-  name: string,
-) {
-  const list = await gatewayList<{ dsName: string }>(
-    request,
-    servers,
-    customer,
-    'Customer/get-customer-schedule',
-    (body) => body.lstCustomerScheduleRequest,
-  );
-  return list.filter((reminder) => reminder.dsName === name);
 }

@@ -146,15 +146,51 @@ export async function applyCoupon(page: Page, basket: number, code: string) {
   await expect(page.getByText('Cupom aplicado com sucesso!')).toBeVisible();
 }
 
-/** The confirmation step on to the payment step. */
-export async function confirmOrder(page: Page) {
+const confirmationShown = async (page: Page) => {
   await expectRoute(page, 'CheckoutGreetings');
   await expect(page.getByText('Resumo do Pedido').filter({ visible: true }).last()).toBeVisible();
+};
+
+const onToPayment = async (page: Page) => {
   await continueButton(page).click();
   await expectRoute(page, 'PaymentOptions');
   await expect(
     page.getByText('Selecione a forma de pagamento').filter({ visible: true }).last(),
   ).toBeVisible();
+};
+
+/** The confirmation step on to the payment step. */
+export async function confirmOrder(page: Page) {
+  await confirmationShown(page);
+  await onToPayment(page);
+}
+
+/** FIRST's page, opened by its path. */
+export async function openFirst(page: Page, servers: Servers) {
+  await page.goto(at(servers, `/product/${FIRST.id}`));
+  await expectRoute(page, PRODUCT_ROUTE);
+  await expect(page.getByText(FIRST.name).filter({ visible: true }).first()).toBeVisible();
+}
+
+/** The header's basket. */
+export async function openBasket(page: Page) {
+  await page.getByLabel('Sacola').filter({ visible: true }).last().click();
+  await expectRoute(page, 'Basket');
+}
+
+/** For a complete basket of FIRST made through the gateway: its page, the basket, the confirmation. */
+export async function basketToConfirmation(page: Page, servers: Servers) {
+  await openFirst(page, servers);
+  await openBasket(page);
+  await expect(page.getByText(FIRST.name).filter({ visible: true }).last()).toBeVisible();
+  await continueButton(page).click();
+  await confirmationShown(page);
+}
+
+/** The same, on to the payment step. */
+export async function basketToPayment(page: Page, servers: Servers) {
+  await basketToConfirmation(page, servers);
+  await onToPayment(page);
 }
 
 export async function typeNewCard(page: Page, number: string, save = false) {
