@@ -20,7 +20,7 @@ import {
   orderStatusSchema,
 } from '@/services/OrderService.answers';
 import { keyedPath, useFetchWithKeyAuthorization } from '@/services/queryHooks';
-import { TokenService } from '@/services/TokenService';
+import { isSignedIn } from '@/stores/signedIn';
 import { Formatter } from '@/utils/Formatter';
 import { handleBack } from '@/utils/utils';
 
@@ -152,11 +152,9 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
     const store = useOrderDetailControl.getState();
     store.setOrderDetailInfo(null);
     store.setOrderDetailId('');
-    TokenService.getToken()
-      .catch(() => null)
-      .then((token) => {
-        if (!token) navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
-      });
+    void isSignedIn().then((signedIn) => {
+      if (!signedIn) navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
