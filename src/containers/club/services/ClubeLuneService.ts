@@ -11,7 +11,6 @@ import type {
 import {
   actionResultSchema,
   addressEnvelopeSchema,
-  cancellationInfoSchema,
   couponResultSchema,
   deliveryHistorySchema,
   homeSchema,
@@ -20,7 +19,7 @@ import {
   subscriptionListSchema,
   subscriptionSchema,
   successSchema,
-} from './clubAnswers';
+} from './ClubeLuneService.answers';
 
 const http = new HttpService();
 
@@ -164,7 +163,5 @@ export class ClubeLuneService {
       .then(orEmpty(couponResultSchema));
   }
 }
-
-export { cancellationInfoSchema };
 
 export default ClubeLuneService;
