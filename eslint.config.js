@@ -113,12 +113,7 @@ module.exports = defineConfig([
     // Screen and component tests stand in for the backend and the keystore (the HTTP client's
     // adapter, a stored token), so they reach services; the layers still hold for them. The
     // category service's test sends the catalog's own list queries through the service.
-    // The listed screens still read the token or call a service themselves, until they move
-    // to their controllers; no file may join the list.
-    files: [
-      'src/containers/*/screens/**/*.test.{ts,tsx}',
-      'src/containers/*/components/**/*.test.{ts,tsx}',
-    ],
+    files: ['src/containers/*/screens/**/*.test.{ts,tsx}', 'src/containers/*/components/**/*.test.{ts,tsx}'],
     rules: {
       'layers/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },

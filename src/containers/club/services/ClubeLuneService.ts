@@ -1,5 +1,6 @@
-import { gatewayUrl, HttpService, type QueryValue } from '@/services/HttpService';
+import { gatewayUrl, HttpService } from '@/services/HttpService';
 import { keyedPath } from '@/services/queryHooks';
+import type { QueryValue } from '@/utils/url';
 
 import type {
   CreateSubscriptionRequest,
