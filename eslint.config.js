@@ -38,9 +38,9 @@ const above = {
   base: ['src/app', 'src/containers', 'src/components', 'src/stores', 'src/services'],
 };
 
-// What features take from the app: its shell (nav bar, header, sign-in guard), the container
-// handle for navigating from outside a screen, and the screen preloads the route table fills.
-const appForFeatures = ['./shell', './navigationRef.ts', './screenPreload.ts'];
+// What features take from the app: its shell (nav bar, header, sign-in guard). What else they
+// need of it (the navigation container, the screens' preloads) the app hands in or registers.
+const appForFeatures = ['./shell'];
 
 const layerZones = [
   { target: 'src/containers', from: above.containers },
