@@ -38,9 +38,9 @@ const above = {
   base: ['src/app', 'src/containers', 'src/components', 'src/stores', 'src/services'],
 };
 
-// What features take from the app: its shell (nav bar, header, sign-in guard), the container
-// handle for navigating from outside a screen, and the screen preloads the route table fills.
-const appForFeatures = ['./shell', './navigationRef.ts', './screenPreload.ts'];
+// What features take from the app: its shell (nav bar, header, sign-in guard). What else they
+// need of it (the navigation container, the screens' preloads) the app hands in or registers.
+const appForFeatures = ['./shell'];
 
 const layerZones = [
   { target: 'src/containers', from: above.containers },
@@ -113,27 +113,7 @@ module.exports = defineConfig([
     // Screen and component tests stand in for the backend and the keystore (the HTTP client's
     // adapter, a stored token), so they reach services; the layers still hold for them. The
     // category service's test sends the catalog's own list queries through the service.
-    // The listed screens still read the token or call a service themselves, until they move
-    // to their controllers; no file may join the list.
-    files: [
-      'src/containers/*/screens/**/*.test.{ts,tsx}',
-      'src/containers/*/components/**/*.test.{ts,tsx}',
-      'src/containers/account/screens/MyAccountMenu/index.tsx',
-      'src/containers/account/screens/OrderDetail/index.tsx',
-      'src/containers/cashback/screens/Extract/index.tsx',
-      'src/containers/cashback/screens/Indication/index.tsx',
-      'src/containers/catalog/components/SearchResultItems/index.tsx',
-      'src/containers/catalog/screens/Blog/index.tsx',
-      'src/containers/catalog/screens/BuildYourCartCalendar/index.tsx',
-      'src/containers/catalog/screens/BuildYourCartProduct/index.tsx',
-      'src/containers/checkout/screens/BasketDetail/index.tsx',
-      'src/containers/checkout/screens/Coupon/index.tsx',
-      'src/containers/club/components/Header/index.tsx',
-      'src/containers/club/components/Storefront/index.tsx',
-      'src/containers/club/screens/CancelSubscription/index.tsx',
-      'src/containers/club/screens/Checkout/index.tsx',
-      'src/containers/product/screens/ProductDetail/index.tsx',
-    ],
+    files: ['src/containers/*/screens/**/*.test.{ts,tsx}', 'src/containers/*/components/**/*.test.{ts,tsx}'],
     rules: {
       'layers/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },

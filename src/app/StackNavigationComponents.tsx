@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { SheetLayer } from '@/components/atoms/BottomSheetComponent/SheetLayer';
 import { installSessionExpiry } from '@/containers/account/session';
 import { ModalProvider } from '@/containers/cashback/components/ModalProvider';
+import { registerScreenPreload } from '@/stores/screenPreload';
 
 import {
   routeNames,
@@ -16,14 +17,14 @@ import {
   type RootStackParamList,
   type ScreenSource,
 } from './routes';
+import { navigationRef } from './navigationRef';
 import { framedScreen, lazyScreen } from './ScreenFrame';
-import { registerScreenPreload } from './screenPreload';
 
 /** The app's one query cache, with the library's defaults. */
 export const queryClient = new QueryClient();
 
 // A session the gateway refuses ends like a sign-out, query cache included.
-installSessionExpiry(queryClient);
+installSessionExpiry(queryClient, navigationRef);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -50,7 +51,7 @@ export const routeOptions: NativeStackNavigationOptions = { headerShown: false }
 export function StackNavigationComponents({ navigation }: DrawerRouteProps) {
   return (
     <QueryClientProvider client={queryClient}>
-      <ModalProvider navigation={navigation}>
+      <ModalProvider navigation={navigation} container={navigationRef}>
         <Stack.Navigator initialRouteName="AppEntry" screenOptions={routeOptions}>
           {stackScreens.map(({ name, screen }) => (
             <Stack.Screen key={name} name={name} component={screen} />

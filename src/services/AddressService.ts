@@ -1,8 +1,9 @@
 import { appConfig } from '@/config/appConfig';
 import { viaCepSchema, type ViaCepAnswer } from '@/services/AddressService.answers';
 import { checked } from '@/services/answerCheck';
-import { buildUrl, HttpService } from '@/services/HttpService';
+import { HttpService } from '@/services/HttpService';
 import type { LocationSearchAnswer } from '@/services/types';
+import { buildUrl } from '@/utils/url';
 
 const http = new HttpService();
 

@@ -1,7 +1,8 @@
 import { appConfig } from '@/config/appConfig';
-import { buildUrl, HttpService } from '@/services/HttpService';
+import { HttpService } from '@/services/HttpService';
 import { checked } from '@/services/answerCheck';
 import { blogPostsSchema, type BlogPostRecord } from '@/services/BlogService.answers';
+import { buildUrl } from '@/utils/url';
 
 const http = new HttpService();
 

@@ -4,7 +4,8 @@ import type { GenericSchema, InferOutput } from 'valibot';
 
 import { appConfig } from '@/config/appConfig';
 import { checkAnswer } from '@/services/answerCheck';
-import { buildUrl, HttpService, type QueryValue } from '@/services/HttpService';
+import { HttpService } from '@/services/HttpService';
+import { buildUrl, type QueryValue } from '@/utils/url';
 
 const http = new HttpService();
 

@@ -82,3 +82,42 @@ export function matchesPrefixGroup(url: string, prefixes: readonly string[]): bo
     return target.host === domain || target.host.endsWith(`.${domain}`);
   });
 }
+
+export type QueryValue = string | number | boolean | null | undefined;
+export interface UrlOptions {
+  /** Values written as path segments after `path`, each percent-encoded. */
+  segments?: readonly (string | number)[];
+  /** Query values are percent-encoded; null and undefined values are left out. */
+  query?: Record<string, QueryValue>;
+  /** Ends the path with "/" (some outside services want it). */
+  trailingSlash?: boolean;
+}
+
+function encodeSegment(value: string | number): string {
+  const text = String(value);
+  // "." and ".." would be resolved by the URL parser and move the request to another path.
+  if (text === '.' || text === '..') throw new Error('Invalid address segment');
+  return encodeURIComponent(text);
+}
+
+/**
+ * Joins a base address, fixed path words and encoded values with exactly one slash between
+ * parts. The only way addresses are built, so no value from data reaches a path unencoded.
+ */
+export function buildUrl(base: string, path: string, options: UrlOptions = {}): string {
+  const parts = [path, ...(options.segments ?? []).map(encodeSegment)];
+  let url = base.replace(/\/+$/, '');
+  for (const part of parts) {
+    const trimmed = part.replace(/^\/+/, '').replace(/\/+$/, '');
+    if (part === path && trimmed === '') continue;
+    url += `/${trimmed}`;
+  }
+  if (options.trailingSlash) url += '/';
+  const query = Object.entries(options.query ?? {}).filter(
+    (entry): entry is [string, string | number | boolean] => entry[1] !== null && entry[1] !== undefined,
+  );
+  if (query.length > 0) {
+    url += `?${query.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&')}`;
+  }
+  return url;
+}

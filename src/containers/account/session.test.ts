@@ -1,14 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '@/app/navigationRef';
 import { useCashback } from '@/containers/cashback/useCashback';
 import { __resetAlerts } from '@/platform/alert';
 import { gatewayUrl, HttpService } from '@/services/HttpService';
 import { TokenService } from '@/services/TokenService';
 import { mockHttp } from '@/test/http';
 
-import { __resetSession, installSessionExpiry } from './session';
+import { __resetSession, installSessionExpiry, type SessionNavigator } from './session';
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -18,19 +17,16 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
   };
 });
-jest.mock('@/app/navigationRef', () => ({
-  navigationRef: {
-    isReady: jest.fn(() => true),
-    getCurrentRoute: jest.fn(() => ({ key: 'route-1', name: 'ExtractCashback', params: undefined })),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-  },
-}));
-
-const ref = navigationRef as unknown as {
-  navigate: jest.Mock;
-  dispatch: jest.Mock;
-  getCurrentRoute: jest.Mock;
+// The app's navigation container, as the app hands it in at start.
+const ref = {
+  isReady: jest.fn(() => true),
+  getCurrentRoute: jest.fn((): { key?: string; name: string; params?: object } => ({
+    key: 'route-1',
+    name: 'ExtractCashback',
+    params: undefined,
+  })),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
 };
 const http = mockHttp();
 const EXTRACT = gatewayUrl('Cashback', 'get-cashback-extract');
@@ -61,7 +57,7 @@ beforeEach(async () => {
   ref.navigate.mockClear();
   ref.dispatch.mockClear();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  installSessionExpiry(null);
+  installSessionExpiry(null, ref as unknown as SessionNavigator);
 });
 afterEach(() => jest.restoreAllMocks());
 

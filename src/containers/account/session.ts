@@ -1,8 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { navigationRef } from '@/app/navigationRef';
-import type { ObjectToLastContainer, RootRouteName } from '@/app/routes';
+import type { ObjectToLastContainer, RootRouteName, RootStackParamList } from '@/app/routes';
 import { holdAlerts, showPrompt } from '@/platform/alert';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { marketing } from '@/platform/marketing';
@@ -18,7 +17,14 @@ import { bestEffort } from '@/utils/bestEffort';
 
 import { useAccountControl } from './useAccountControl';
 
+/** The app's navigation container, for sending the customer to sign in from outside a screen. */
+export type SessionNavigator = Pick<
+  NavigationContainerRef<RootStackParamList>,
+  'isReady' | 'getCurrentRoute' | 'navigate' | 'dispatch'
+>;
+
 let queryCache: QueryClient | null = null;
+let navigator: SessionNavigator | null = null;
 
 /** The delivery-address part of a sign-out (the address store keeps `enableCancel`). */
 export function clearDeliveryAddress() {
@@ -91,7 +97,7 @@ export async function handleSessionRefused(
     // A later refusal while the first is still being told: the customer is on that screen now.
     if (from && pendingFrom !== undefined) pendingFrom = from;
     else if (from && signInKey) {
-      navigationRef.dispatch({
+      navigator?.dispatch({
         ...CommonActions.setParams({ objectToLastContainer: from }),
         source: signInKey,
       });
@@ -124,26 +130,27 @@ export async function handleSessionRefused(
   });
   const target = from === undefined ? returnTarget() : (pendingFrom ?? undefined);
   pendingFrom = undefined;
-  if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (route: 'SignIn', params: object) => void)('SignIn', {
+  if (!navigator?.isReady()) return;
+  (navigator.navigate as (route: 'SignIn', params: object) => void)('SignIn', {
     objectToLastContainer: target,
   });
-  signInKey = navigationRef.getCurrentRoute()?.key;
+  signInKey = navigator.getCurrentRoute()?.key;
 }
 
 /** Where the customer is now, as a return target (none on the screens of signing in). */
 function returnTarget(): ObjectToLastContainer | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const current = navigationRef.getCurrentRoute();
+  if (!navigator?.isReady()) return undefined;
+  const current = navigator.getCurrentRoute();
   const name = current?.name as RootRouteName | undefined;
   return name && !NO_RETURN.includes(name)
     ? { screen: name, params: current?.params as object | undefined }
     : undefined;
 }
 
-/** Called once at start with the app's query cache. */
-export function installSessionExpiry(client: QueryClient | null): void {
+/** Called once at start with the app's query cache and navigation container. */
+export function installSessionExpiry(client: QueryClient | null, container: SessionNavigator | null): void {
   queryCache = client;
+  navigator = container;
   onSessionRefused((token) => {
     // Taken before the refused call's caller can raise its own alert.
     const release = holdAlerts();

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { navigationRef } from '@/app/navigationRef';
 import { useCashbackControl } from '@/containers/cashback/useCashbackControl';
 import { useFavoriteProductControl } from '@/containers/product/useFavoriteProductControl';
 import { __recorded as analyticsCalls, __reset as resetAnalytics } from '@/platform/analytics';
@@ -20,7 +19,7 @@ import { useProfileControl } from '@/stores/useProfileControl';
 import { createTestQueryClient } from '@/test/render';
 import { mockHttp } from '@/test/http';
 
-import { __resetSession, installSessionExpiry } from './session';
+import { __resetSession, installSessionExpiry, type SessionNavigator } from './session';
 import { useAccount } from './useAccount';
 import { useAccountControl } from './useAccountControl';
 
@@ -38,19 +37,13 @@ jest.mock('@/platform/alert', () => ({
   showPrompt: jest.fn(() => Promise.resolve('OK')),
   holdAlerts: jest.fn(() => () => undefined),
 }));
-jest.mock('@/app/navigationRef', () => ({
-  navigationRef: {
-    isReady: jest.fn(() => true),
-    getCurrentRoute: jest.fn(),
-    navigate: jest.fn(),
-  },
-}));
 
 const { showAlert, showPrompt } = jest.requireMock('@/platform/alert') as {
   showAlert: jest.Mock;
   showPrompt: jest.Mock;
 };
-const ref = navigationRef as unknown as { getCurrentRoute: jest.Mock; navigate: jest.Mock };
+// The app's navigation container, as the app hands it in at start.
+const ref = { isReady: jest.fn(() => true), getCurrentRoute: jest.fn(), navigate: jest.fn() };
 const http = mockHttp();
 const queryClient = createTestQueryClient();
 
@@ -118,7 +111,7 @@ beforeEach(async () => {
   googleSignIn.configure({ webClientId: 'client-id', scopes: ['openid'] });
   useAccountControl.getState().clearState();
   __resetSession();
-  installSessionExpiry(queryClient);
+  installSessionExpiry(queryClient, ref as unknown as SessionNavigator);
   await TokenService.deleteToken();
 });
 

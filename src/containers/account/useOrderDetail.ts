@@ -1,9 +1,32 @@
 import { showAlert } from '@/platform/alert';
-import type { OrderDetailAnswer } from '@/services/OrderService.answers';
+import {
+  type OrderDetailAnswer,
+  orderDetailSchema,
+  orderStatusSchema,
+} from '@/services/OrderService.answers';
+import { keyedPath, useFetchWithKeyAuthorization } from '@/services/queryHooks';
 
 import { useOrderDetailControl } from './useOrderDetailControl';
 
 const failed = (code: string) => `Não foi possível buscar as informações do seu pedido. (${code})`;
+
+/**
+ * One order's detail and its status steps through the query cache, both read again when the
+ * app comes back to the front. The steps wait for the detail's first answer.
+ */
+export function useOrderDetail(id: string) {
+  const detail = useFetchWithKeyAuthorization(keyedPath('Order/get-order-detail-new', { dsDispId: id }), {
+    refetchOnWindowFocus: true,
+    check: orderDetailSchema,
+  });
+  const status = useFetchWithKeyAuthorization(keyedPath('Order/order-status', { dsDispId: id }), {
+    refetchOnWindowFocus: true,
+    // Once the detail has answered, also when a later refetch of it fails.
+    enabled: detail.dataUpdatedAt > 0,
+    check: orderStatusSchema,
+  });
+  return { detail, status };
+}
 
 /** Hands one order-detail answer to the store: its data on success, an alert otherwise. */
 export function structureOrderDetailInfo(answer: OrderDetailAnswer | null | undefined, orderId = ''): void {

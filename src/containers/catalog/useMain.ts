@@ -1,5 +1,5 @@
 import type { RootStackParamList } from '@/app/routes';
-import { preloadScreen } from '@/app/screenPreload';
+import { preloadScreen } from '@/stores/screenPreload';
 import { ProductService } from '@/services/ProductService';
 
 import type { HomeBanner, HomeShortcut, TrackFn } from './homeTypes';

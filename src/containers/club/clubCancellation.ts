@@ -1,9 +1,19 @@
+import { useMemo } from 'react';
+
 import { showAlert } from '@/platform/alert';
+import { useFetchWithKeyAuthorization } from '@/services/queryHooks';
 
 import { enumSubscription, messageCancellation, messageErroCancellation } from './clubeLuneConstants';
 import { type ClubNavigation, listOpener, store, subscription, TITLE } from './clubSteps';
-import { ClubeLuneService } from './services/ClubeLuneService';
+import { cancellationInfoPath, ClubeLuneService } from './services/ClubeLuneService';
+import { readCancellationInfo } from './services/ClubeLuneService.answers';
 import type { CancellationInfo, CancellationReason } from './types';
+
+/** The cancellation reasons and retention offer of a plan, through the query cache; null until they come. */
+export function useCancellationInfo(idPlan: number): CancellationInfo | null {
+  const { data } = useFetchWithKeyAuthorization(cancellationInfoPath(idPlan), { enabled: idPlan !== 0 });
+  return useMemo(() => readCancellationInfo(data), [data]);
+}
 
 /** Cancelling a subscription, and the retention offer that may come before it ends. */
 export function cancellationSteps(navigation?: ClubNavigation | null) {

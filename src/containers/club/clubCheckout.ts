@@ -18,7 +18,7 @@ import {
   subscriptionLoads,
   TITLE,
 } from './clubSteps';
-import type { SubscriptionAnswer } from './services/clubAnswers';
+import type { SubscriptionAnswer } from './services/ClubeLuneService.answers';
 import { ClubeLuneService } from './services/ClubeLuneService';
 import type { CreateSubscriptionRequest, Subscription } from './types';
 

@@ -1,4 +1,4 @@
-import { emptySubscription } from './services/clubAnswers';
+import { emptySubscription } from './services/ClubeLuneService.answers';
 import { clubControllerKit, SUPPORT } from './test/controllerKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -1,12 +1,14 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { email, maxLength, minLength, pipe, safeParse, string } from 'valibot';
 
 import { showAlert } from '@/platform/alert';
-import { checkAnswer } from '@/services/answerCheck';
-import { TokenService } from '@/services/TokenService';
+import { useFetchWithKeyAuthorization } from '@/services/queryHooks';
+import { isSignedIn } from '@/stores/signedIn';
 
 import { type ClubNavigation, store, TITLE } from './clubSteps';
-import { homeSchema, poupulateDepositions, poupulateMidias, poupulateSpoilers } from './services/clubAnswers';
-import { ClubeLuneService } from './services/ClubeLuneService';
+import { ClubeLuneService, homePath } from './services/ClubeLuneService';
+import { readHome } from './services/ClubeLuneService.answers';
 import type { HomePlan } from './types';
 
 /** Offset of the plans below the top of the storefront's section block. */
@@ -20,27 +22,36 @@ const newsletterEmail = pipe(string(), email());
 export const NEWSLETTER_SUCCESS =
   'Suas informações foram registradas com sucesso! Esteja atento(a) às últimas notícias e atualizações exclusivas do Clube da LUNE. \n Agradecemos por fazer parte da nossa comunidade!';
 
+/** Puts a storefront's answer in the store; one that can't be read ends in an alert. */
+function structureHome(answer: unknown) {
+  store().setLoading(true);
+  try {
+    const home = readHome(answer);
+    if (home) store().setHome(home);
+  } catch {
+    showAlert(TITLE, 'Não foi possível buscar informações. (#R000)');
+  } finally {
+    store().setLoading(false);
+  }
+}
+
+/**
+ * A storefront's content through the query cache. Both families share the store's slot, so this
+ * storefront's own answer goes back in on every focus.
+ */
+export function useStorefrontContent(partner: string, idSubscriptionType: number) {
+  const { data } = useFetchWithKeyAuthorization(homePath(partner, idSubscriptionType), {
+    refetchOnMount: false,
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (data !== undefined) structureHome(data);
+    }, [data]),
+  );
+}
+
 /** The storefront: its content, the way to the plans and to a plan's checkout, the newsletter. */
 export function storefrontSteps(navigation?: ClubNavigation | null) {
-  function structureHome(answer: unknown) {
-    store().setLoading(true);
-    try {
-      const home = checkAnswer(homeSchema, answer);
-      if (home.oResponseDefault?.success === true) {
-        store().setHome({
-          plans: (home.oListPlans?.plans ?? []) as HomePlan[],
-          depositions: poupulateDepositions(home.depositions),
-          spoilers: poupulateSpoilers(home.spoilers),
-          midias: poupulateMidias(home.bannersHome),
-        });
-      }
-    } catch {
-      showAlert(TITLE, 'Não foi possível buscar informações. (#R000)');
-    } finally {
-      store().setLoading(false);
-    }
-  }
-
   function handleGoToPlan() {
     const { scrollViewHome, planRef } = store();
     scrollViewHome?.scrollTo({ y: planRef.y + PLANS_OFFSET, animated: true });
@@ -53,8 +64,7 @@ export function storefrontSteps(navigation?: ClubNavigation | null) {
         ...(plan.discount ? { coupon: plan.discount.dsCoupon } : {}),
         partner,
       };
-      const token = await TokenService.getToken().catch(() => null);
-      if (token) navigation?.navigate('CheckoutClubeLune', params);
+      if (await isSignedIn()) navigation?.navigate('CheckoutClubeLune', params);
       else navigation?.navigate('SignIn', { objectToLastContainer: { screen: 'CheckoutClubeLune', params } });
     };
   }

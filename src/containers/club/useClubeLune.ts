@@ -21,8 +21,9 @@ export {
   isValidPaymentFields,
   sentAddress,
 } from './clubSteps';
-export { NEWSLETTER_SUCCESS } from './clubStorefront';
-export { maskCardNumber } from './services/clubAnswers';
+export { useCancellationInfo } from './clubCancellation';
+export { NEWSLETTER_SUCCESS, useStorefrontContent } from './clubStorefront';
+export { maskCardNumber } from './services/ClubeLuneService.answers';
 
 export interface UseClubeLuneArgs {
   navigation?: ClubNavigation | null;

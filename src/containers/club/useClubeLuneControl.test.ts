@@ -6,7 +6,7 @@ import {
   emptySubscription,
   subscriptionListSchema,
   subscriptionSchema,
-} from './services/clubAnswers';
+} from './services/ClubeLuneService.answers';
 import { initialState, useClubeLuneControl } from './useClubeLuneControl';
 
 const state = () => useClubeLuneControl.getState();

@@ -12,7 +12,7 @@ import {
   type CouponResult,
   type SubscriptionAnswer,
   type SubscriptionListAnswer,
-} from './services/clubAnswers';
+} from './services/ClubeLuneService.answers';
 import type {
   CardMessage,
   DeliveryHistoryEntry,

@@ -14,6 +14,7 @@ export {
   type CreateBasketBody,
   type DeliveryData,
 } from './deliveryChoice';
+export { recordPartnerVisit } from './useProductLoad';
 export {
   ADJUST_TOKEN_ADD_TO_CART,
   ADJUST_TOKEN_VIEW_ITEM,

@@ -1,7 +1,9 @@
 import type { StackNavigation } from '@/app/routes';
 import { showAlert } from '@/platform/alert';
+import { CouponService } from '@/services/CouponService';
 import { ProductService } from '@/services/ProductService';
 import { shopToday } from '@/services/shopDay';
+import { isRecordablePartnerCode } from '@/stores/usePartnerControl';
 import { useProfileControl } from '@/stores/useProfileControl';
 import { useTracking } from '@/stores/useTracking';
 
@@ -13,6 +15,17 @@ import { productLoads, useProductControl, type ProductDetail } from './useProduc
 const PRODUCT_ERROR = 'Não foi possível realizar a busca detalhe do produto.';
 
 const get = useProductControl.getState;
+
+/**
+ * Tells the gateway which partner's link brought the customer to the product; the product
+ * shows whether or not that succeeds. The same rule as a stored partner code: anything else
+ * never reaches the gateway.
+ */
+export function recordPartnerVisit(partner: unknown): void {
+  if (isRecordablePartnerCode(partner)) {
+    CouponService.setPartnerCodePromotionalUrl(partner).catch(() => undefined);
+  }
+}
 
 /** The page's product: its record, its comments, the recently seen entry and the view event. */
 export function useProductLoad({

@@ -1,5 +1,6 @@
-import { gatewayUrl, HttpService, type QueryValue } from '@/services/HttpService';
+import { gatewayUrl, HttpService } from '@/services/HttpService';
 import { keyedPath } from '@/services/queryHooks';
+import type { QueryValue } from '@/utils/url';
 
 import type {
   CreateSubscriptionRequest,
@@ -11,7 +12,6 @@ import type {
 import {
   actionResultSchema,
   addressEnvelopeSchema,
-  cancellationInfoSchema,
   couponResultSchema,
   deliveryHistorySchema,
   homeSchema,
@@ -20,7 +20,7 @@ import {
   subscriptionListSchema,
   subscriptionSchema,
   successSchema,
-} from './clubAnswers';
+} from './ClubeLuneService.answers';
 
 const http = new HttpService();
 
@@ -164,7 +164,5 @@ export class ClubeLuneService {
       .then(orEmpty(couponResultSchema));
   }
 }
-
-export { cancellationInfoSchema };
 
 export default ClubeLuneService;

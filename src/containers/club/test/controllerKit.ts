@@ -7,7 +7,7 @@ import { TokenService } from '@/services/TokenService';
 import { useProfileControl } from '@/stores/useProfileControl';
 import { mockHttp } from '@/test/http';
 
-import { emptySubscription } from '../services/clubAnswers';
+import { emptySubscription } from '../services/ClubeLuneService.answers';
 import type { Subscription } from '../types';
 import { useClubeLune } from '../useClubeLune';
 import { initialState, useClubeLuneControl } from '../useClubeLuneControl';

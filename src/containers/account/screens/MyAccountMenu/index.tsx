@@ -12,8 +12,8 @@ import { navigateIfSignedIn } from '@/app/shell/navigateIfSignedIn';
 import { MaterialCommunityIcons } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
-import { buildUrl } from '@/services/HttpService';
 import { useNotificationControl } from '@/stores/useNotificationControl';
+import { buildUrl } from '@/utils/url';
 
 import { DEVTokenFCM } from '../../components/DEVTokenFCM';
 import { styles } from './styles';

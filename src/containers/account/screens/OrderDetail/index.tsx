@@ -13,19 +13,13 @@ import { FontAwesome } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
 import { CashbackReceived } from '@/containers/cashback/components/CashbackReceived';
-import {
-  type OrderDetailInfo,
-  type OrderStatusList,
-  orderDetailSchema,
-  orderStatusSchema,
-} from '@/services/OrderService.answers';
-import { keyedPath, useFetchWithKeyAuthorization } from '@/services/queryHooks';
-import { TokenService } from '@/services/TokenService';
+import type { OrderDetailInfo, OrderStatusList } from '@/services/OrderService.answers';
+import { isSignedIn } from '@/stores/signedIn';
 import { Formatter } from '@/utils/Formatter';
 import { handleBack } from '@/utils/utils';
 
 import { OrderStatusDetail } from '../../components/OrderStatusDetail';
-import { deliveryDateText, structureOrderDetailInfo } from '../../useOrderDetail';
+import { deliveryDateText, structureOrderDetailInfo, useOrderDetail } from '../../useOrderDetail';
 import { useOrderDetailControl } from '../../useOrderDetailControl';
 import { styles } from './styles';
 
@@ -136,27 +130,16 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
   const stored = useOrderDetailControl((s) => s.orderDetailInfo);
   const storedFor = useOrderDetailControl((s) => s.orderDetailId);
 
-  const detail = useFetchWithKeyAuthorization(keyedPath('Order/get-order-detail-new', { dsDispId: id }), {
-    refetchOnWindowFocus: true,
-    check: orderDetailSchema,
-  });
-  const status = useFetchWithKeyAuthorization(keyedPath('Order/order-status', { dsDispId: id }), {
-    refetchOnWindowFocus: true,
-    // Once the detail has answered, also when a later refetch of it fails.
-    enabled: detail.dataUpdatedAt > 0,
-    check: orderStatusSchema,
-  });
+  const { detail, status } = useOrderDetail(id);
 
   // Nothing of an order shown earlier may show under this one's number.
   useEffect(() => {
     const store = useOrderDetailControl.getState();
     store.setOrderDetailInfo(null);
     store.setOrderDetailId('');
-    TokenService.getToken()
-      .catch(() => null)
-      .then((token) => {
-        if (!token) navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
-      });
+    void isSignedIn().then((signedIn) => {
+      if (!signedIn) navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

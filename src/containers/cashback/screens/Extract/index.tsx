@@ -9,7 +9,7 @@ import { NavBar } from '@/app/shell/NavBar';
 import { MaterialIcons } from '@/components/atoms/icons';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
-import { TokenService } from '@/services/TokenService';
+import { isSignedIn } from '@/stores/signedIn';
 import { useLatestOnly } from '@/utils/latestOnly';
 
 import { ItemValue } from '../../components/ItemValue';
@@ -71,13 +71,11 @@ export function Extract({ navigation }: ScreenProps<'ExtractCashback'>) {
     useCallback(() => {
       // Only while the screen has the focus.
       const current = focusReads.begin();
-      TokenService.getToken()
-        .catch(() => null)
-        .then((token) => {
-          if (!current()) return;
-          if (token) return getCashbackExtract();
-          navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
-        });
+      isSignedIn().then((signedIn) => {
+        if (!current()) return;
+        if (signedIn) return getCashbackExtract();
+        navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+      });
       return () => {
         focusReads.drop();
         const store = useCashbackControl.getState();

@@ -20,7 +20,7 @@ import { NavBar } from '@/app/shell/NavBar';
 import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { commonStyles } from '@/config/commonStyles';
-import { TokenService } from '@/services/TokenService';
+import { isSignedIn } from '@/stores/signedIn';
 
 import { shareIndication } from '../../shareIndication';
 import { useCashback } from '../../useCashback';
@@ -52,10 +52,9 @@ export function Indication({ navigation }: ScreenProps<'Indication'>) {
       if (started.current && (running.current || !useCashbackControl.getState().loading)) return;
       started.current = true;
       running.current = true;
-      TokenService.getToken()
-        .catch(() => null)
-        .then((token) => {
-          if (token) return getCashbackIndicationCustomer();
+      isSignedIn()
+        .then((signedIn) => {
+          if (signedIn) return getCashbackIndicationCustomer();
           navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
         })
         .finally(() => {

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
@@ -7,28 +6,13 @@ import { Button } from '@/components/atoms/form/Button';
 import { NavBar } from '@/app/shell/NavBar';
 import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
-import { BlogService } from '@/services/BlogService';
-import type { BlogPostRecord } from '@/services/BlogService.answers';
-import { useLatestOnly } from '@/utils/latestOnly';
 
 import { openPost, postCategory, postImage } from '../../components/BlogBlock';
+import { useBlog } from '../../useBlog';
 import { styles } from './styles';
 
 export function Blog({ navigation }: ScreenProps<'Blog'>) {
-  const [posts, setPosts] = useState<BlogPostRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const screen = useLatestOnly();
-
-  useEffect(() => {
-    // A failed load leaves "Carregando..." and the busy button, as the shop's app does.
-    BlogService.getPosts(5)
-      .then((answer) => {
-        if (!screen.isMounted()) return;
-        setPosts(answer);
-        setLoading(false);
-      })
-      .catch(() => undefined);
-  }, [screen]);
+  const { posts, loading } = useBlog();
 
   return (
     <View style={styles.container}>

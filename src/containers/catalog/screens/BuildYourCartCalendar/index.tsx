@@ -11,7 +11,7 @@ import { LazyDeliveryCalendar as DeliveryCalendar } from '@/containers/product/c
 import { openCepSearch } from '@/containers/product/components/ZipCode';
 import { showAlert } from '@/platform/alert';
 import type { PeriodOptionRecord } from '@/services/CalendarService.answers';
-import { TokenService } from '@/services/TokenService';
+import { customerToken } from '@/stores/signedIn';
 import { useAddressControl } from '@/stores/useAddressControl';
 import { useLatestOnly } from '@/utils/latestOnly';
 import { formatCEP, handleBack } from '@/utils/utils';
@@ -139,7 +139,7 @@ export function BuildYourCartCalendar({ navigation }: ScreenProps<'BuildYourCart
     if (busy.current) return;
     busy.current = true;
     try {
-      const token = await TokenService.getToken();
+      const token = await customerToken();
       if (!zipCode) {
         showAlert('', 'Favor informar o CEP Para entrega.');
         return;

@@ -8,7 +8,7 @@ import { Button } from '@/components/atoms/form/Button';
 import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { appConfig } from '@/config/appConfig';
 import { CashbackInformation } from '@/containers/cashback/components/CashbackInformation';
-import { TokenService } from '@/services/TokenService';
+import { isSignedIn } from '@/stores/signedIn';
 import type { RecipientBasket } from '@/services/types';
 import { useBasketControl } from '@/stores/useBasketControl';
 import { useLatestOnly } from '@/utils/latestOnly';
@@ -99,13 +99,11 @@ export function BasketDetail({ navigation }: ScreenProps<'Basket'>) {
       // Only while the screen has the focus.
       const current = focusReads.begin();
       useBasketDetailControl.getState().clearState();
-      TokenService.getToken()
-        .catch(() => null)
-        .then((token) => {
-          if (!current()) return;
-          if (token) return getInfoBasketsDetail();
-          navigation.replace('SignIn', { objectToLastContainer: { screen: 'Basket' } });
-        });
+      isSignedIn().then((signedIn) => {
+        if (!current()) return;
+        if (signedIn) return getInfoBasketsDetail();
+        navigation.replace('SignIn', { objectToLastContainer: { screen: 'Basket' } });
+      });
       return () => focusReads.drop();
     }, [focusReads, getInfoBasketsDetail, navigation]),
   );

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/app/routes';
 import { NavBar } from '@/app/shell/NavBar';
 import { ShoppingHeader } from '@/app/shell/ShoppingHeader';
 import { handleBack } from '@/utils/utils';
-import { TokenService } from '@/services/TokenService';
+import { isSignedIn } from '@/stores/signedIn';
 import type { Coupon as CouponRecord } from '@/services/types';
 
 import { ListCoupon } from '../../components/ListCoupon';
@@ -27,8 +27,7 @@ export function Coupon({ navigation, indexBasket = 0 }: ScreenProps<'Coupon'> & 
   );
 
   async function apply(coupon: CouponRecord, index: number) {
-    const token = await TokenService.getToken().catch(() => null);
-    if (!token) {
+    if (!(await isSignedIn())) {
       navigation.navigate('SignIn');
       return;
     }

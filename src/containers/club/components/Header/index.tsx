@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { FontAwesome } from '@/components/atoms/icons';
-import { TokenService } from '@/services/TokenService';
+import { isSignedIn } from '@/stores/signedIn';
 
 import { clubImages } from '../../clubImages';
 import type { ClubNavigation } from '../../useClubeLune';
@@ -54,8 +54,7 @@ function Step({ icon, captions, bold }: { icon: ImageSourcePropType; captions: s
 function HeaderHome({ navigation, infosHeaderHome }: HeaderProps) {
   const openSubscriptions = async () => {
     // Read on press: a sign-in a moment ago must count.
-    const token = await TokenService.getToken().catch(() => null);
-    navigation.navigate(token ? 'ListSubscription' : 'SignIn', undefined);
+    navigation.navigate((await isSignedIn()) ? 'ListSubscription' : 'SignIn', undefined);
   };
   return (
     <View style={styles.row}>

@@ -1,18 +1,16 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { AutoPager } from '@/components/atoms/AutoPager';
-import { useFetchWithKeyAuthorization } from '@/services/queryHooks';
 import type { GuardNavigation } from '@/app/shell/navigateIfSignedIn';
 
 import { deliveriesPerMonth, EnumSubscriptionType } from '../../clubeLuneConstants';
 import { clubImages } from '../../clubImages';
-import { homePath } from '../../services/ClubeLuneService';
 import { ABOUT_BOUQUETS, ABOUT_ORCHIDS } from '../../storefrontTexts';
 import type { HomePlan } from '../../types';
-import { useClubeLune, type ClubNavigation } from '../../useClubeLune';
+import { useClubeLune, useStorefrontContent, type ClubNavigation } from '../../useClubeLune';
 import { useClubeLuneControl } from '../../useClubeLuneControl';
 import { BannerMain } from '../BannerMain';
 import { Button } from '../Button';
@@ -89,22 +87,14 @@ export interface StorefrontProps {
 export function Storefront({ family, navigation, partner = '', goToPlan = false }: StorefrontProps) {
   const texts = FAMILIES[family];
   const { width } = useWindowDimensions();
-  const { structureHome, handleGoToPlan, handleNavigateCheckout } = useClubeLune({ navigation });
+  const { handleGoToPlan, handleNavigateCheckout } = useClubeLune({ navigation });
   const loading = useClubeLuneControl((state) => state.loading);
   const home = useClubeLuneControl((state) => state.clubeLune.home);
   const scrollViewHome = useClubeLuneControl((state) => state.scrollViewHome);
   const isFocused = useIsFocused();
-  const { data } = useFetchWithKeyAuthorization(homePath(partner, texts.type), { refetchOnMount: false });
+  useStorefrontContent(partner, texts.type);
   // A link carries it as a text: any text asks for the plans.
   const wantsPlans = goToPlan === true || (typeof goToPlan === 'string' && goToPlan !== '');
-
-  // The slot is shared by both families: this storefront's own answer goes back in on every focus.
-  useFocusEffect(
-    useCallback(() => {
-      if (data !== undefined) structureHome(data);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [data]),
-  );
 
   useEffect(() => {
     if (!isFocused || !wantsPlans || !scrollViewHome) return undefined;

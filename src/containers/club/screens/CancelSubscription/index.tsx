@@ -1,10 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { safeParse } from 'valibot';
 
 import type { ScreenProps } from '@/app/routes';
-import { useFetchWithKeyAuthorization } from '@/services/queryHooks';
 
 import { Button } from '../../components/Button';
 import { ClubModal } from '../../components/ClubModal';
@@ -12,9 +10,8 @@ import { ClubScreen } from '../../components/ClubScreen';
 import { Header } from '../../components/Header';
 import { Input } from '../../components/Input';
 import { SubscriptionSections } from '../../components/SubscriptionSections';
-import { cancellationInfoPath, cancellationInfoSchema } from '../../services/ClubeLuneService';
-import type { CancellationInfo, CancellationReason } from '../../types';
-import { useClubeLune } from '../../useClubeLune';
+import type { CancellationReason } from '../../types';
+import { useCancellationInfo, useClubeLune } from '../../useClubeLune';
 import { useClubeLuneControl } from '../../useClubeLuneControl';
 import { styles } from './styles';
 
@@ -36,13 +33,7 @@ export function CancelSubscription({ navigation, route }: ScreenProps<'CancelSub
   const [reason, setReason] = useState<CancellationReason | null>(null);
   const id = route.params?.id;
 
-  const { data } = useFetchWithKeyAuthorization(cancellationInfoPath(idPlan), { enabled: idPlan !== 0 });
-  const info = useMemo<CancellationInfo | null>(() => {
-    const parsed = safeParse(cancellationInfoSchema, data);
-    return parsed.success && parsed.output.response?.success === true
-      ? (parsed.output as CancellationInfo)
-      : null;
-  }, [data]);
+  const info = useCancellationInfo(idPlan);
 
   useFocusEffect(
     useCallback(() => {

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { NavBar } from '@/app/shell/NavBar';
-import { TokenService } from '@/services/TokenService';
+import { isSignedIn } from '@/stores/signedIn';
 import { useProfileControl } from '@/stores/useProfileControl';
 
 import { Button } from '../../components/Button';
@@ -105,11 +105,11 @@ export function Checkout({ navigation, route }: ScreenProps<'CheckoutClubeLune'>
       store().cleanSubscription();
       store().clearModal();
       void (async () => {
-        const token = await TokenService.getToken().catch(() => null);
+        const signedIn = await isSignedIn();
         if (!active) return;
         const profile = useProfileControl.getState().userProfile;
         // An app link reaches this route without the sign-in check of the plan cards.
-        if (!token || !profile) {
+        if (!signedIn || !profile) {
           navigation.replace('SignIn', {
             objectToLastContainer: { screen: 'CheckoutClubeLune', params: { id, coupon, partner } },
           });

@@ -14,15 +14,18 @@ import { ProductInfo } from '@/containers/product/components/ProductInfo';
 import { ProductInfoSection } from '@/containers/product/components/ProductInfoSection';
 import { SearchAddressDisplay } from '@/containers/product/components/SearchAddressDisplay';
 import { ZipCode } from '@/containers/product/components/ZipCode';
-import { applyDiscount, MARKETPLACE_SUPPLIER, useProduct } from '@/containers/product/useProduct';
+import {
+  applyDiscount,
+  MARKETPLACE_SUPPLIER,
+  recordPartnerVisit,
+  useProduct,
+} from '@/containers/product/useProduct';
 import {
   claimProductPage,
   releaseProductPage,
   useProductControl,
 } from '@/containers/product/useProductControl';
-import { CouponService } from '@/services/CouponService';
 import { useAddressControl } from '@/stores/useAddressControl';
-import { isRecordablePartnerCode } from '@/stores/usePartnerControl';
 import { handleBack } from '@/utils/utils';
 
 import { CarouselProductImages } from './CarouselProductImages';
@@ -89,10 +92,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
 
   useFocusEffect(
     useCallback(() => {
-      // The same rule as a stored partner code: anything else never reaches the gateway.
-      if (isRecordablePartnerCode(partner)) {
-        CouponService.setPartnerCodePromotionalUrl(partner).catch(() => undefined);
-      }
+      recordPartnerVisit(partner);
       claimProductPage(route.key);
       void latest.current.loadProductDetail(productId, idListGroup, idDept, latest.current.categoryName);
       setHoldsStore(true);

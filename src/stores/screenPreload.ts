@@ -1,4 +1,4 @@
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '@/app/routes';
 
 // Filled by the route table; a press that waits on the gateway before it opens a screen
 // fetches that screen's code meanwhile, without importing the table (and every screen).

@@ -1,4 +1,10 @@
-import { maskCardNumber, poupulateDepositions, poupulateMidias, poupulateSpoilers } from './clubAnswers';
+import {
+  maskCardNumber,
+  readCancellationInfo,
+  poupulateDepositions,
+  poupulateMidias,
+  poupulateSpoilers,
+} from './ClubeLuneService.answers';
 
 describe('storefront builders', () => {
   it('splits banners by position in answer order, trims addresses and drops unknown positions', () => {
@@ -49,3 +55,27 @@ it.each([
   ['123', '123'],
   ['', ''],
 ])('maskCardNumber(%s) is %s', (input, output) => expect(maskCardNumber(input)).toBe(output));
+
+describe('cancellation info', () => {
+  const reasons = [{ idSubscriptionCancellationAttributes: 3, dsName: 'Mudança' }];
+
+  it('keeps an accepted answer with its reasons and offer', () => {
+    const info = readCancellationInfo({
+      response: { success: 'true' },
+      oDiscountSubscription: { dsLabel: '20%', dsCoupon: 'FICA20' },
+      lstCancellationAttributesSubscription: reasons,
+    });
+    expect(info?.lstCancellationAttributesSubscription).toEqual(reasons);
+    expect(info?.oDiscountSubscription).toEqual({ dsLabel: '20%', dsCoupon: 'FICA20' });
+  });
+
+  it.each([
+    ['nothing yet', undefined],
+    ['a refusal', { response: { success: false }, lstCancellationAttributesSubscription: reasons }],
+    ['no verdict', { lstCancellationAttributesSubscription: reasons }],
+    [
+      'reasons that are not a list',
+      { response: { success: true }, lstCancellationAttributesSubscription: 'x' },
+    ],
+  ])('is null for %s', (_case, answer) => expect(readCancellationInfo(answer)).toBeNull());
+});

@@ -9,6 +9,7 @@ import {
   string,
   picklist,
   pipe,
+  safeParse,
   transform,
   union,
 } from 'valibot';
@@ -18,11 +19,13 @@ import { formatCEP, formatCreditCard, formatDate, formatPhone } from '@/utils/ut
 
 import { CARD_MESSAGE_MAX, EnumBannerHomePosition } from '../clubeLuneConstants';
 import type {
+  CancellationInfo,
   CardMessage,
   Home,
   HomeDeposition,
   HomeMidia,
   HomeMidias,
+  HomePlan,
   HomeSpoiler,
   OAddressSubscription,
   OPaymentSubscription,
@@ -202,6 +205,17 @@ export const cancellationInfoSchema = looseObject({
     looseObject({ idSubscriptionCancellationAttributes: numberish, dsName: textish }),
   ),
 });
+
+/**
+ * The cancellation reasons and retention offer of a plan; null until an answer has come, for one
+ * that does not fit, and for a refusal.
+ */
+export function readCancellationInfo(answer: unknown): CancellationInfo | null {
+  const parsed = safeParse(cancellationInfoSchema, answer);
+  return parsed.success && parsed.output.response?.success === true
+    ? (parsed.output as CancellationInfo)
+    : null;
+}
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -619,4 +633,19 @@ export function poupulateSpoilers(entries: Entries): HomeSpoiler[] {
     nuOrder: whole(entry.nuOrder),
     url: text(entry.dsUrlBlog),
   }));
+}
+
+/**
+ * A storefront's content from its get-home answer; null when the server refused it. An answer
+ * that does not fit throws.
+ */
+export function readHome(answer: unknown): Home | null {
+  const home = checkAnswer(homeSchema, answer);
+  if (home.oResponseDefault?.success !== true) return null;
+  return {
+    plans: (home.oListPlans?.plans ?? []) as HomePlan[],
+    depositions: poupulateDepositions(home.depositions),
+    spoilers: poupulateSpoilers(home.spoilers),
+    midias: poupulateMidias(home.bannersHome),
+  };
 }
