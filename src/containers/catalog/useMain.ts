@@ -1,6 +1,7 @@
 import type { RootStackParamList } from '@/app/routes';
 import { preloadScreen } from '@/stores/screenPreload';
 import { ProductService } from '@/services/ProductService';
+import { bestEffort } from '@/utils/bestEffort';
 
 import type { HomeBanner, HomeShortcut, TrackFn } from './homeTypes';
 import { isSet } from './structureObject';
@@ -20,13 +21,8 @@ export const BUILD_YOUR_GIFT_DEPT = 9999;
 export const positionText = (position: number) => `${position + 1}º posição`;
 
 // Analytics never stops a press from opening its screen.
-async function track(trackEvent: TrackFn, name: string, params: Record<string, unknown>) {
-  try {
-    await trackEvent(name, params);
-  } catch {
-    // ignored on purpose
-  }
-}
+const track = (trackEvent: TrackFn, name: string, params: Record<string, unknown>) =>
+  bestEffort(() => trackEvent(name, params));
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const trimmed = (value: unknown) => text(value).trim();

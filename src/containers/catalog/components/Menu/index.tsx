@@ -10,6 +10,7 @@ import { LinkItemGradient } from '@/components/atoms/LinkItemGradient';
 import { FontAwesome, MaterialCommunityIcons } from '@/components/atoms/icons';
 import { useProfileControl } from '@/stores/useProfileControl';
 import { sendTrackEventsMoEngage, trackEvent } from '@/stores/useTracking';
+import { bestEffort } from '@/utils/bestEffort';
 
 import { useMenuStore, type MenuBanner, type MenuItem } from '../../useMenuStore';
 import { BannerPager } from '../BannerPager';
@@ -37,19 +38,15 @@ export async function handleNavigation(
   entry: Entry,
   kind: 'category' | 'banner',
 ): Promise<void> {
-  try {
-    if (kind === 'banner') {
-      await trackEvent('select_promotion', {
-        creative_name: 'Banner Menu Hamburguer',
-        promotion_name: entry.dsName,
-        promotion_id: entry.idCategory,
-      });
-    } else {
-      await trackEvent('hamburguer_button', { nome_categoria: entry.dsName, id_categoria: entry.idCategory });
-    }
-  } catch {
-    // ignored on purpose
-  }
+  await bestEffort(() =>
+    kind === 'banner'
+      ? trackEvent('select_promotion', {
+          creative_name: 'Banner Menu Hamburguer',
+          promotion_name: entry.dsName,
+          promotion_id: entry.idCategory,
+        })
+      : trackEvent('hamburguer_button', { nome_categoria: entry.dsName, id_categoria: entry.idCategory }),
+  );
   const id = entry.idCategory ?? '';
   if (typeCategory === 'listgroup') {
     openStack(navigation, 'ListGroupProductList', {
