@@ -8,7 +8,18 @@ export function clearOnSignOut(clear: () => void): void {
   clears.push(clear);
 }
 
-/** Runs every registered clean-up, in the order they were registered. */
+/**
+ * Runs every registered clean-up, in the order they were registered. One that throws keeps none
+ * of the others from running; the first failure is thrown once all have run.
+ */
 export function runSignOutClears(): void {
-  for (const clear of clears) clear();
+  const failures: unknown[] = [];
+  for (const clear of clears) {
+    try {
+      clear();
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  if (failures.length > 0) throw failures[0];
 }
