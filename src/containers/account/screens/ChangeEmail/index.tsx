@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { StackNavigation } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
 import { InputText } from '@/components/atoms/InputText';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
+import { useOnePress } from '@/utils/onePress';
 
 import { formStyles } from '../../components/formStyles';
 import { InputPassword } from '../../components/InputPassword';
@@ -22,19 +23,8 @@ export function ChangeEmailForm() {
   useFocusEffect(useCallback(() => sendTrackEventsMoEngage('acessou-meu-email'), []));
 
   // One change at a time: a second press while the request runs would send it again.
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await handleChangeEmail();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, run } = useOnePress();
+  const submit = () => run(handleChangeEmail);
 
   return (
     <View>

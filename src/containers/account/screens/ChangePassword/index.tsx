@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { StackNavigation } from '@/app/routes';
 import { Button } from '@/components/atoms/form/Button';
 import { sendTrackEventsMoEngage } from '@/stores/useTracking';
+import { useOnePress } from '@/utils/onePress';
 
 import { formStyles } from '../../components/formStyles';
 import { InputPassword } from '../../components/InputPassword';
@@ -21,19 +22,8 @@ export function ChangePasswordForm() {
   useFocusEffect(useCallback(() => sendTrackEventsMoEngage('acessou-alterar-minha-senha'), []));
 
   // One change at a time: a second press while the request runs would send it again.
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await handleChangePassword();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, run } = useOnePress();
+  const submit = () => run(handleChangePassword);
 
   return (
     <View>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/atoms/form/Button';
@@ -9,6 +9,7 @@ import { showSnackbar } from '@/platform/snackbar';
 import { useBasket } from '@/stores/useBasket';
 import { useBasketControl } from '@/stores/useBasketControl';
 import { Formatter } from '@/utils/Formatter';
+import { useOnePress } from '@/utils/onePress';
 
 import { conversionMaximum, maximumUseText, parseAmountText } from '../../cashbackAmount';
 import { useCashback } from '../../useCashback';
@@ -31,9 +32,7 @@ export function CashbackConvertPoints({ onBusy }: CashbackConvertPointsProps) {
 
   const [amount, setAmount] = useState(0);
   const [text, setText] = useState('00,00');
-  const [busy, setBusy] = useState(false);
-  // The state flag only redraws; this one stops a second press before that redraw lands.
-  const running = useRef(false);
+  const { busy, run } = useOnePress();
 
   const maximum = conversionMaximum(amountAvailable, summaryTotal);
 
@@ -55,11 +54,8 @@ export function CashbackConvertPoints({ onBusy }: CashbackConvertPointsProps) {
     if (value > maximum) showSnackbar(maximumUseText(maximum), 'long');
   };
 
-  async function apply() {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const apply = () =>
+    run(async () => {
       // "APLICAR" may be pressed while the field still holds what was typed.
       const value = text === Formatter.formatCurrency(amount) ? amount : commitText();
       if (value > maximum) return showAlert(TITLE, maximumUseText(maximum));
@@ -81,11 +77,7 @@ export function CashbackConvertPoints({ onBusy }: CashbackConvertPointsProps) {
       } finally {
         onBusy?.(false);
       }
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }
+    });
 
   return (
     <View style={styles.row}>
