@@ -18,8 +18,6 @@ import { useBasketControl } from '@/stores/useBasketControl';
 import { navigateToBaket, type GuardNavigation } from '../navigateIfSignedIn';
 import { styles } from './styles';
 
-export { navigateIfSignedIn, navigateToBaket } from '../navigateIfSignedIn';
-
 const bag = require('./bag-buy.png');
 
 /** The header strip's height for a window `height` points tall (the iOS strip covers the status bar too). */
